@@ -1,0 +1,40 @@
+// The runtime the screens run in. One instance per page (or per test), installed before
+// the first window opens.
+
+import type { WindowManager } from './windows';
+import type { Console, Device, HttpClient, Stores, UiKit } from './types';
+
+export * from './types';
+export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
+export type { OpenOptions, ResolvedScreen, ScreenResolver, Loader } from './windows';
+
+/** Deployment settings; see the README. */
+export interface Settings {
+  /** Interface address offered when none is stored. */
+  defaultServer: string;
+  /** Front-site addresses of the two deployments whose stored attachment paths are cut differently. */
+  testFrontSite: string;
+  cloudFrontSite: string;
+}
+
+export interface Runtime {
+  stores: Stores;
+  http: HttpClient;
+  ui: UiKit;
+  device: Device;
+  console: Console;
+  windows: WindowManager;
+  settings: Settings;
+}
+
+let current: Runtime | null = null;
+
+export function installRuntime(runtime: Runtime): void {
+  current = runtime;
+}
+
+/** The installed runtime; screens and the common library reach the platform only through it. */
+export function rt(): Runtime {
+  if (!current) throw new Error('runtime not installed');
+  return current;
+}

@@ -1,0 +1,206 @@
+// Test harness: a screen mounted in a window of the real runtime, with in-memory stores, a
+// fake clock (vitest's fake timers), a scripted server and in-memory device services.
+
+import { createApp, nextTick, type App } from 'vue';
+import { vi } from 'vitest';
+import { installRuntime, type Runtime, type Settings } from '../index';
+import { createResolver } from '../resolve';
+import { MemoryCredentials, MemoryStore } from '../stores';
+import { WindowManager, type AppWindow, type Loader } from '../windows';
+import WindowHost from '../vue/WindowHost.vue';
+import { screensLoaded } from '../vue/screenCache';
+import { FakeDevice } from './device';
+import { FakeServer } from './server';
+import { FakeUi } from './ui';
+
+export interface HarnessOptions {
+  /** Shared-store values before the screen opens. */
+  shared?: Record<string, string>;
+  persistent?: Record<string, string>;
+  credentials?: Record<string, string>;
+  os?: FakeDevice['os'];
+  settings?: Partial<Settings>;
+  launch?: string;
+}
+
+export const TEST_SETTINGS: Settings = {
+  defaultServer: 'http://default.test',
+  testFrontSite: 'http://test-front.test',
+  cloudFrontSite: 'http://cloud-front.test',
+};
+
+export class Harness {
+  /** Harnesses not yet destroyed; the test setup destroys them after each test. */
+  static readonly live = new Set<Harness>();
+  readonly server = new FakeServer();
+  readonly ui = new FakeUi();
+  readonly device = new FakeDevice();
+  readonly shared = new MemoryStore();
+  readonly persistent = new MemoryStore();
+  readonly run = new MemoryStore();
+  readonly credentials = new MemoryCredentials();
+  readonly logs: string[] = [];
+  readonly manager: WindowManager;
+  readonly runtime: Runtime;
+  readonly quits: number[] = [];
+  readonly restarts: number[] = [];
+  private app: App | null = null;
+  private root: HTMLElement;
+
+  constructor(screens: ReadonlyMap<string, Loader>, options: HarnessOptions = {}) {
+    for (const [k, v] of Object.entries(options.shared ?? {})) this.shared.set(k, v);
+    for (const [k, v] of Object.entries(options.persistent ?? {})) this.persistent.set(k, v);
+    for (const [k, v] of Object.entries(options.credentials ?? {})) this.credentials.map.set(k, v);
+    if (options.os) this.device.os = options.os;
+    this.manager = new WindowManager({
+      resolve: createResolver(screens),
+      http: this.server,
+      launch: options.launch ?? 'Login',
+      onReset: (reason) => {
+        this.run.clear();
+        (reason === 'quit' ? this.quits : this.restarts).push(Date.now());
+      },
+      backLocked: () => this.ui.backLocked,
+    });
+    this.runtime = {
+      stores: { shared: this.shared, persistent: this.persistent, run: this.run, credentials: this.credentials },
+      http: this.server,
+      ui: this.ui,
+      device: this.device,
+      console: { log: (...args: unknown[]) => this.logs.push(args.map(String).join(' ')) },
+      windows: this.manager,
+      settings: { ...TEST_SETTINGS, ...options.settings },
+    };
+    installRuntime(this.runtime);
+    this.root = document.createElement('div');
+    document.body.appendChild(this.root);
+    this.app = createApp(WindowHost, { manager: this.manager });
+    this.app.mount(this.root);
+    Harness.live.add(this);
+  }
+
+  /** Opens a screen as a top-level window with no opener and waits for it to render. */
+  async open(url: string, options: { opener?: AppWindow; id?: string } = {}): Promise<AppWindow> {
+    const w = this.manager.open(url, options);
+    await this.settle();
+    return w;
+  }
+
+  /** Runs everything due now: queued events, zero-delay timers, screen loads, re-renders. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 8; i++) {
+      await screensLoaded();
+      await vi.advanceTimersByTimeAsync(0);
+      await nextTick();
+    }
+  }
+
+  /** Moves the fake clock on, running the timers due, then settles. */
+  async advance(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+    await this.settle();
+  }
+
+  get top(): AppWindow {
+    const t = this.manager.top;
+    if (!t) throw new Error('no window open');
+    return t;
+  }
+
+  /** Identifiers of the top-level windows, bottom first. */
+  get stack(): string[] {
+    return this.manager.stack.map((w) => w.id);
+  }
+
+  /** The root element of a window (the top window by default). */
+  el(win: AppWindow = this.top): HTMLElement {
+    const found = [...this.root.querySelectorAll<HTMLElement>('.rt-window')].find(
+      (e) => e.dataset.window === win.id && e.closest('.rt-window') === e && this.owner(e) === win,
+    );
+    if (!found) throw new Error(`window ${win.id} not rendered`);
+    return found;
+  }
+
+  private owner(e: HTMLElement): AppWindow | undefined {
+    const ids: string[] = [];
+    for (let n: HTMLElement | null = e; n; n = n.parentElement?.closest<HTMLElement>('.rt-window') ?? null) {
+      ids.unshift(n.dataset.window ?? '');
+    }
+    let list = this.manager.stack;
+    let w: AppWindow | undefined;
+    for (const id of ids) {
+      w = list.find((x) => x.id === id);
+      if (!w) return undefined;
+      list = w.children;
+    }
+    return w;
+  }
+
+  /** Elements matching a selector inside a window, excluding its child windows. */
+  $$(selector: string, win: AppWindow = this.top): HTMLElement[] {
+    const root = this.el(win);
+    return [...root.querySelectorAll<HTMLElement>(selector)].filter((e) => e.closest('.rt-window') === root);
+  }
+
+  $(selector: string, win: AppWindow = this.top): HTMLElement {
+    const e = this.$$(selector, win)[0];
+    if (!e) throw new Error(`no ${selector} in ${win.id}`);
+    return e;
+  }
+
+  has(selector: string, win: AppWindow = this.top): boolean {
+    return this.$$(selector, win).length > 0;
+  }
+
+  /** Visible text of a window (its child windows excluded), whitespace folded. */
+  text(win: AppWindow = this.top): string {
+    const root = this.el(win);
+    const clone = root.cloneNode(true) as HTMLElement;
+    clone.querySelectorAll('.rt-window').forEach((c) => c.remove());
+    return (clone.textContent ?? '').replace(/\s+/g, ' ').trim();
+  }
+
+  async click(selector: string | HTMLElement, win: AppWindow = this.top): Promise<void> {
+    const e = typeof selector === 'string' ? this.$(selector, win) : selector;
+    e.click();
+    await this.settle();
+  }
+
+  /** Clicks the first element inside the window whose own text is exactly `text`. */
+  async clickText(text: string, win: AppWindow = this.top): Promise<void> {
+    const e = this.$$('*', win).find((x) => x.children.length === 0 && x.textContent?.trim() === text);
+    if (!e) throw new Error(`no element with text ${text} in ${win.id}`);
+    await this.click(e, win);
+  }
+
+  /** Types into an input (replacing its value), as input and change events. */
+  async type(selector: string, value: string, win: AppWindow = this.top): Promise<void> {
+    const e = this.$(selector, win) as HTMLInputElement;
+    const input = e.matches('input,textarea') ? e : (e.querySelector('input,textarea') as HTMLInputElement);
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+    input.dispatchEvent(new Event('keyup', { bubbles: true }));
+    await this.settle();
+  }
+
+  value(selector: string, win: AppWindow = this.top): string {
+    const e = this.$(selector, win);
+    const input = e.matches('input,textarea') ? e : e.querySelector('input,textarea');
+    return (input as HTMLInputElement | null)?.value ?? '';
+  }
+
+  /** The device back key. */
+  async back(): Promise<void> {
+    this.manager.pressBack();
+    await this.settle();
+  }
+
+  destroy(): void {
+    Harness.live.delete(this);
+    for (const w of [...this.manager.stack]) this.manager.close(w);
+    this.app?.unmount();
+    this.app = null;
+    this.root.remove();
+  }
+}

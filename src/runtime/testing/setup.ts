@@ -1,0 +1,12 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Harness } from './harness';
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2027, 0, 4, 9, 30, 0), toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+});
+
+afterEach(() => {
+  for (const h of [...Harness.live]) h.destroy();
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});

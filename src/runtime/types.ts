@@ -1,0 +1,152 @@
+// The contract between the screens and the platform they run on. Every facility has a
+// browser implementation (web/) and an in-memory one for tests (testing/).
+
+/** Synchronous text store. */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  clear(): void;
+  keys(): string[];
+}
+
+/** The device's protected credential storage: values never exist in the clear at rest. */
+export interface CredentialStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface Stores {
+  /** Shared store of the screens (localStorage under the keys' own names). */
+  shared: KeyValueStore;
+  /** The runtime's persistent store (localStorage under `persist:`). */
+  persistent: KeyValueStore;
+  /** Per-run store: memory only, gone at restart and quit. */
+  run: KeyValueStore;
+  credentials: CredentialStore;
+}
+
+// ---------------------------------------------------------------- HTTP
+
+export type Pairs = ReadonlyArray<readonly [string, string]>;
+
+export interface FilePart {
+  name: string;
+  file: Blob;
+  fileName: string;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  /** Full address without query (base + path). */
+  url: string;
+  /** Query parameters, in order. */
+  query?: Pairs;
+  /** Form-encoded body fields, in order (POST only). */
+  form?: Pairs;
+  /** Multipart body: files first, then text fields, each in order (POST only). */
+  multipart?: { files: readonly FilePart[]; fields: Pairs };
+  /** Milliseconds; no time-out when absent. */
+  timeoutMs?: number;
+}
+
+export type HttpOutcome =
+  | { kind: 'reply'; status: number; data: unknown; text: string }
+  | { kind: 'not-json'; status: number; text: string }
+  | { kind: 'http-error'; status: number }
+  | { kind: 'no-response'; reason: 'network' | 'timeout' | 'aborted' };
+
+export interface HttpClient {
+  /** Never rejects: every failure is an outcome. */
+  send(req: HttpRequest, signal?: AbortSignal): Promise<HttpOutcome>;
+}
+
+export interface DownloadProgress {
+  downloaded: number;
+  total: number;
+}
+
+export type DownloadOutcome =
+  | { kind: 'done'; status: number; file: DownloadedFile }
+  | { kind: 'http-error'; status: number }
+  | { kind: 'no-response' };
+
+export interface DownloadedFile {
+  name: string;
+  blob: Blob;
+}
+
+// ---------------------------------------------------------------- UI kit
+
+export interface PickerOption {
+  value: string;
+  text: string;
+}
+
+export type DateKind = 'date' | 'month' | 'datetime' | 'time';
+
+export interface DatePickOptions {
+  kind: DateKind;
+  /** Preset value in the kind's text form ("yyyy-MM-dd", "yyyy-MM", "yyyy-MM-dd HH:mm", "HH:mm"). */
+  value?: string;
+  beginYear?: number;
+  endYear?: number;
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  cancel: string;
+  buttons: string[];
+}
+
+export interface WaitingHandle {
+  setTitle(title: string): void;
+  close(): void;
+}
+
+export interface UiKit {
+  toast(message: string): void;
+  alert(message: string, title?: string, button?: string): Promise<void>;
+  /** Resolves to the index of the button tapped, or -1 when dismissed. */
+  confirm(message: string, title?: string, buttons?: string[]): Promise<number>;
+  /** Resolves to the text entered, or null when cancelled. */
+  prompt(message: string, title?: string, placeholder?: string): Promise<string | null>;
+  /** Resolves to the index of the button tapped, or -1 for cancel. */
+  actionSheet(options: ActionSheetOptions): Promise<number>;
+  /** One waiting indicator at a time; showing again retitles it. */
+  showWaiting(title: string, options?: { backLock?: boolean }): WaitingHandle;
+  /** Closes the indicator if one shows; otherwise nothing. */
+  closeWaiting(): void;
+  /** True while an indicator locked against the back key shows. */
+  readonly backLocked: boolean;
+  /** Resolves to the picked text in the kind's form, or null when cancelled. */
+  pickDate(options: DatePickOptions): Promise<string | null>;
+  pickOne(options: readonly PickerOption[], value?: string): Promise<PickerOption | null>;
+  previewImages(urls: string[], start?: number): void;
+}
+
+// ---------------------------------------------------------------- device
+
+export type OsName = 'Android' | 'iOS' | 'other';
+
+export interface PushInfo {
+  clientid: string;
+  token: string;
+}
+
+export interface Device {
+  readonly os: OsName;
+  readonly version: string;
+  setBadge(n: number): void;
+  getPushInfo(): PushInfo;
+  /** Downloads a file with progress events. */
+  download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome>;
+  /** Hands a downloaded package to the installer (in a browser: gives it to the user as a file). */
+  install(file: DownloadedFile): Promise<void>;
+}
+
+export interface Console {
+  log(...args: unknown[]): void;
+}

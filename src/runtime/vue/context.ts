@@ -1,0 +1,41 @@
+// Vue bindings of the runtime: the current window of a screen and the hooks that tie a
+// screen's listeners to its window.
+
+import { getCurrentInstance, inject, onScopeDispose, shallowRef, type InjectionKey, type ShallowRef } from 'vue';
+import type { AppWindow, WindowManager } from '../windows';
+
+export const WINDOW_KEY: InjectionKey<AppWindow> = Symbol('window');
+
+/** The window this screen runs in. */
+export function useWindow(): AppWindow {
+  const win = inject(WINDOW_KEY, null);
+  if (!win) throw new Error('useWindow outside a window');
+  return win;
+}
+
+/** Listens to a named event in the current window for as long as the screen lives. */
+export function onWindowEvent(name: string, handler: (detail: unknown) => void): void {
+  const off = useWindow().on(name, handler);
+  onScopeDispose(off);
+}
+
+/** Exposes a named function to script calls from other windows. */
+export function exposeFunction(name: string, fn: (...args: never[]) => unknown): void {
+  const off = useWindow().expose(name, fn);
+  onScopeDispose(off);
+}
+
+/** Replaces the window's back behaviour while the screen lives. */
+export function useBackHandler(handler: () => void): void {
+  const win = useWindow();
+  win.setBackHandler(handler);
+  onScopeDispose(() => win.setBackHandler(null));
+}
+
+/** A counter that changes whenever the window stack changes, for views to re-render. */
+export function useManagerVersion(manager: WindowManager): ShallowRef<number> {
+  const v = shallowRef(0);
+  const off = manager.subscribe(() => v.value++);
+  if (getCurrentInstance()) onScopeDispose(off);
+  return v;
+}

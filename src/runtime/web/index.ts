@@ -1,0 +1,66 @@
+// The runtime as it runs in a browser or a phone's web view.
+
+import { createApp } from 'vue';
+import { installRuntime, type Runtime, type Settings } from '../index';
+import { MemoryStore, PERSIST_PREFIX, PrefixedStorage } from '../stores';
+import { WindowManager, type ScreenResolver } from '../windows';
+import WindowHost from '../vue/WindowHost.vue';
+import { WebCredentials } from './credentials';
+import { WebDevice } from './device';
+import { FetchHttp } from './http';
+import { WebUi } from './ui';
+
+export interface WebBoot {
+  resolve: ScreenResolver;
+  launch: string;
+  settings: Settings;
+  version: string;
+  mount: HTMLElement;
+}
+
+export function startWebRuntime(boot: WebBoot): Runtime {
+  const ui = new WebUi();
+  const http = new FetchHttp();
+  const run = new MemoryStore();
+  const windows = new WindowManager({
+    resolve: boot.resolve,
+    http,
+    launch: boot.launch,
+    onReset: () => run.clear(),
+    backLocked: () => ui.backLocked,
+  });
+  const runtime: Runtime = {
+    stores: {
+      shared: new PrefixedStorage(localStorage, '', PERSIST_PREFIX),
+      persistent: new PrefixedStorage(localStorage, PERSIST_PREFIX),
+      run,
+      credentials: new WebCredentials(),
+    },
+    http,
+    ui,
+    device: new WebDevice(boot.version),
+    console: { log: (...args: unknown[]) => console.log(...args) },
+    windows,
+    settings: boot.settings,
+  };
+  installRuntime(runtime);
+
+  // Back key: the browser's back and Escape. One history entry stays pushed so that the
+  // browser's back never leaves the app.
+  const onBack = () => {
+    if (ui.dismissTop()) return;
+    windows.pressBack();
+  };
+  history.pushState({ rt: 1 }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ rt: 1 }, '');
+    onBack();
+  });
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') onBack();
+  });
+
+  createApp(WindowHost, { manager: windows }).mount(boot.mount);
+  windows.open(boot.launch);
+  return runtime;
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createResolver } from './resolve';
+import { FakeServer } from './testing/server';
+import { WindowManager, NOT_FOUND_PATH } from './windows';
+
+const screens = new Map(
+  ['Login', 'index2', 'XZBG/LookMsg', 'XZBG/aboutRight', 'aboutRight', 'Pop/SelectUser'].map((p) => [
+    p,
+    () => Promise.resolve({}),
+  ]),
+);
+const resolve = createResolver(screens);
+
+function manager() {
+  const server = new FakeServer();
+  return { server, m: new WindowManager({ resolve, http: server, launch: 'Login' }) };
+}
+
+describe('screen addresses', () => {
+  it.each([
+    ['Login', null, 'Login'],
+    ['Login.html', null, 'Login'],
+    ['XZBG/LookMsg.html?Type=1', null, 'XZBG/LookMsg?Type=1'],
+    ['./LookMsg.html?Type=2', 'XZBG/AboutMy', 'XZBG/LookMsg?Type=2'],
+    ['../Pop/SelectUser.html', 'XZBG/AboutMy', 'Pop/SelectUser'],
+    ['aboutRight', 'XZBG/AboutMy', 'XZBG/aboutRight'],
+    ['aboutRight', 'My', 'aboutRight'],
+    ['/XZBG/LookMsg', 'Pop/SelectUser', 'XZBG/LookMsg'],
+  ])('%s from %s opens %s', (url, caller, expected) => {
+    expect(resolve(url, caller)?.url).toBe(expected);
+  });
+
+  it.each(['http://evil.test/x.html', '//evil.test/Login', 'javascript:alert(1)', 'Nope', '../../Login'])(
+    '%s names no screen',
+    (url) => {
+      expect(resolve(url, 'XZBG/AboutMy')).toBeNull();
+    },
+  );
+
+  it('opens the not-found window for an unknown address', () => {
+    const { m } = manager();
+    expect(m.open('https://example.test/').path).toBe(NOT_FOUND_PATH);
+  });
+});
+
+describe('windows', () => {
+  it('shows an open identifier again instead of opening a second window', () => {
+    const { m } = manager();
+    const a = m.open('XZBG/LookMsg?Type=1');
+    m.open('Login');
+    expect(m.open('XZBG/LookMsg?Type=1')).toBe(a);
+    expect(m.stack.map((w) => w.id)).toEqual(['Login', 'XZBG/LookMsg?Type=1']);
+  });
+
+  it('queues events to the target and drops them once it is closed', async () => {
+    const { m } = manager();
+    const a = m.open('Login');
+    const b = a.open('index2');
+    const seen: unknown[] = [];
+    a.on('MainFresh', (d) => seen.push(d));
+    b.fire(a, 'MainFresh', 1);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([1]);
+    b.fire(a, 'MainFresh', 2);
+    a.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([1]);
+  });
+
+  it('releases timers and requests when a window closes', async () => {
+    const { m, server } = manager();
+    server.on('GET', '/x', { hold: true });
+    const w = m.open('Login');
+    const fired = vi.fn();
+    w.setTimeout(fired, 100);
+    w.setInterval(fired, 10);
+    let settled = false;
+    void w.send({ method: 'GET', url: 'http://s/x' }).then(() => (settled = true));
+    w.close();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fired).not.toHaveBeenCalled();
+    expect(w.pendingTimers).toBe(0);
+    expect(settled).toBe(false);
+  });
+
+  it('holds timers and events while a blocking request is out', async () => {
+    const { m, server } = manager();
+    server.on('GET', '/x', { hold: true });
+    const w = m.open('Login');
+    const order: string[] = [];
+    w.on('e', () => order.push('event'));
+    const done = w.sendSync({ method: 'GET', url: 'http://s/x' }).then(() => order.push('reply'));
+    w.setTimeout(() => order.push('timer'), 10);
+    w.fire(w, 'e');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(order).toEqual([]);
+    expect(w.busy).toBe(true);
+    server.release({ reply: { status: 0 } });
+    await done;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['reply', 'event', 'timer']);
+  });
+
+  it('sends the back key to the visible child of the top window', () => {
+    const { m } = manager();
+    const shell = m.open('index2');
+    const a = shell.openChild('Login', { id: 'a', shown: true });
+    const b = shell.openChild('XZBG/LookMsg', { id: 'b' });
+    const hits: string[] = [];
+    a.setBackHandler(() => hits.push('a'));
+    b.setBackHandler(() => hits.push('b'));
+    m.pressBack();
+    a.hide();
+    b.show();
+    m.pressBack();
+    expect(hits).toEqual(['a', 'b']);
+    expect(m.stack).toEqual([shell]);
+  });
+
+  it('closes children with their parent, and restart reopens the launch screen', () => {
+    const { m } = manager();
+    const shell = m.open('index2');
+    const child = shell.openChild('Login', { id: 'c' });
+    m.restart();
+    expect(child.closed).toBe(true);
+    expect(m.stack.map((w) => w.id)).toEqual(['Login']);
+    m.quit();
+    expect(m.stack).toEqual([]);
+    expect(m.ended).toBe(true);
+  });
+});

@@ -1,0 +1,414 @@
+// The window stack. One screen per window; windows meet only through events, script
+// calls, the stores and their opener. Timers and requests belong to the window that made
+// them and end with it.
+
+import type { HttpClient, HttpOutcome, HttpRequest } from './types';
+
+export type Loader = () => Promise<unknown>;
+
+/** Resolves a screen address against the caller's folder; null when no screen has that path. */
+export type ScreenResolver = (url: string, callerPath: string | null) => ResolvedScreen | null;
+
+export interface ResolvedScreen {
+  /** Registry path, e.g. "XZBG/LookMsg". */
+  path: string;
+  /** The address with its path normalised and its query kept, e.g. "XZBG/LookMsg?Type=1". */
+  url: string;
+  load: Loader;
+}
+
+export interface OpenOptions {
+  /** Window identifier; defaults to the url as given. */
+  id?: string;
+  /** Open hidden (child windows start hidden unless shown). */
+  shown?: boolean;
+  /** Enables swipe-right as a back press on this window. */
+  swipeBack?: boolean;
+}
+
+type EventHandler = (detail: unknown) => void;
+type BackHandler = () => void;
+type Task = () => void;
+
+export const NOT_FOUND_PATH = '__notfound__';
+
+let nextSerial = 1;
+
+export class AppWindow {
+  readonly serial = nextSerial++;
+  /** Changes when the screen is replaced, so views remount. */
+  generation = 0;
+  path: string;
+  url: string;
+  load: Loader;
+  shown: boolean;
+  swipeBack: boolean;
+  closed = false;
+  readonly children: AppWindow[] = [];
+  private busyCount = 0;
+  private deferred: Task[] = [];
+  private handlers = new Map<string, Set<EventHandler>>();
+  private functions = new Map<string, (...args: never[]) => unknown>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
+  private aborts = new AbortController();
+  private backHandler: BackHandler | null = null;
+
+  constructor(
+    readonly manager: WindowManager,
+    readonly id: string,
+    screen: ResolvedScreen,
+    readonly opener: AppWindow | null,
+    readonly parent: AppWindow | null,
+    options: OpenOptions,
+  ) {
+    this.path = screen.path;
+    this.url = screen.url;
+    this.load = screen.load;
+    this.shown = options.shown ?? true;
+    this.swipeBack = options.swipeBack ?? false;
+  }
+
+  get busy(): boolean {
+    return this.busyCount > 0;
+  }
+
+  // ------------------------------------------------------------ opening and closing
+
+  /** Opens a screen in a new window above this one, with this window as its opener. */
+  open(url: string, options: OpenOptions = {}): AppWindow {
+    return this.manager.open(url, { ...options, opener: this });
+  }
+
+  /** Opens a child window inside this window's area; it closes with this window. */
+  openChild(url: string, options: OpenOptions = {}): AppWindow {
+    return this.manager.openChild(this, url, options);
+  }
+
+  /** Shows another screen in this window, keeping identifier and opener. */
+  replace(url: string): void {
+    this.manager.replace(this, url);
+  }
+
+  close(): void {
+    this.manager.close(this);
+  }
+
+  show(): void {
+    if (this.closed) return;
+    this.shown = true;
+    if (!this.parent) this.manager.raise(this);
+    this.manager.changed();
+  }
+
+  hide(): void {
+    this.shown = false;
+    this.manager.changed();
+  }
+
+  // ------------------------------------------------------------ back key
+
+  /** Replaces the default back behaviour (closing the window); null restores it. */
+  setBackHandler(handler: BackHandler | null): void {
+    this.backHandler = handler;
+  }
+
+  /** Runs this window's back behaviour, as the back key would. */
+  back(): void {
+    if (this.closed || this.busy) return;
+    if (this.backHandler) this.backHandler();
+    else if (this.parent) this.parent.back();
+    else this.close();
+  }
+
+  // ------------------------------------------------------------ events and script calls
+
+  /** Queues a named event to the target window; the sender never waits. */
+  fire(target: AppWindow | null, name: string, detail?: unknown): void {
+    if (!target) return;
+    setTimeout(() => target.deliver(() => target.dispatch(name, detail)), 0);
+  }
+
+  on(name: string, handler: EventHandler): () => void {
+    let set = this.handlers.get(name);
+    if (!set) this.handlers.set(name, (set = new Set()));
+    set.add(handler);
+    return () => set.delete(handler);
+  }
+
+  /** Makes a function callable from other windows by name. */
+  expose(name: string, fn: (...args: never[]) => unknown): () => void {
+    this.functions.set(name, fn);
+    return () => {
+      if (this.functions.get(name) === fn) this.functions.delete(name);
+    };
+  }
+
+  /** Whether the target window exposes a function of that name. */
+  provides(target: AppWindow | null, name: string): boolean {
+    return !!target && !target.closed && target.functions.has(name);
+  }
+
+  /** Queues a call of a named function of the target window; calls run one at a time in order. */
+  call(target: AppWindow | null, name: string, ...args: unknown[]): void {
+    if (!target) return;
+    setTimeout(
+      () =>
+        target.deliver(() => {
+          const fn = target.functions.get(name) as ((...a: unknown[]) => unknown) | undefined;
+          fn?.(...args);
+        }),
+      0,
+    );
+  }
+
+  private dispatch(name: string, detail: unknown): void {
+    for (const h of [...(this.handlers.get(name) ?? [])]) h(detail);
+  }
+
+  /** Runs a task now, or after the window stops being busy; never on a closed window. */
+  private deliver(task: Task): void {
+    if (this.closed) return;
+    if (this.busy) this.deferred.push(task);
+    else task();
+  }
+
+  // ------------------------------------------------------------ timers
+
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const handle = setTimeout(() => {
+      this.timers.delete(handle);
+      this.deliver(fn);
+    }, ms);
+    this.timers.add(handle);
+    return handle;
+  }
+
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval> {
+    const handle = setInterval(() => this.deliver(fn), ms);
+    this.intervals.add(handle);
+    return handle;
+  }
+
+  clearTimer(handle: ReturnType<typeof setTimeout> | undefined | null): void {
+    if (handle == null) return;
+    clearTimeout(handle);
+    clearInterval(handle);
+    this.timers.delete(handle);
+    this.intervals.delete(handle);
+  }
+
+  // ------------------------------------------------------------ requests
+
+  /**
+   * Sends a request owned by this window. When the window closes first, the request is
+   * aborted and the promise never settles, so no screen code runs after its window is gone.
+   */
+  send(req: HttpRequest): Promise<HttpOutcome> {
+    const signal = this.aborts.signal;
+    return new Promise((resolve) => {
+      void this.manager.http.send(req, signal).then((outcome) => {
+        if (!this.closed && !signal.aborted) resolve(outcome);
+      });
+    });
+  }
+
+  /** A request the window waits for, as a blocking call would: no taps, timers or events meanwhile. */
+  sendSync(req: HttpRequest): Promise<HttpOutcome> {
+    return this.block(this.send(req));
+  }
+
+  /** Keeps the window busy until the promise settles. */
+  async block<T>(work: Promise<T>): Promise<T> {
+    this.busyCount++;
+    this.manager.changed();
+    try {
+      return await work;
+    } finally {
+      this.busyCount--;
+      this.manager.changed();
+      // What waited runs after the caller has handled the reply, as after a blocking call.
+      if (!this.busy) setTimeout(() => this.flushDeferred(), 0);
+    }
+  }
+
+  private flushDeferred(): void {
+    while (!this.busy && this.deferred.length && !this.closed) {
+      this.deferred.shift()!();
+    }
+  }
+
+  /** Releases everything the window owns. Called by the manager. */
+  dispose(): void {
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    for (const t of this.intervals) clearInterval(t);
+    this.timers.clear();
+    this.intervals.clear();
+    this.aborts.abort();
+    this.handlers.clear();
+    this.functions.clear();
+    this.deferred = [];
+    this.backHandler = null;
+  }
+
+  /** Used by replace: the old screen's timers, listeners and requests end with it. */
+  resetForReplace(screen: ResolvedScreen): void {
+    this.dispose();
+    this.closed = false;
+    this.aborts = new AbortController();
+    this.busyCount = 0;
+    this.path = screen.path;
+    this.url = screen.url;
+    this.load = screen.load;
+    this.generation++;
+  }
+
+  /** Number of timers and intervals still pending; for leak checks. */
+  get pendingTimers(): number {
+    return this.timers.size + this.intervals.size;
+  }
+}
+
+export interface ManagerOptions {
+  resolve: ScreenResolver;
+  http: HttpClient;
+  launch: string;
+  /** Called by restart and quit, before the windows close. */
+  onReset?: (reason: 'restart' | 'quit') => void;
+  /** Whether the back key is currently locked (a locked waiting indicator shows). */
+  backLocked?: () => boolean;
+}
+
+export class WindowManager {
+  /** Top-level windows, bottom first. */
+  readonly stack: AppWindow[] = [];
+  ended = false;
+  private listeners = new Set<() => void>();
+  readonly http: HttpClient;
+
+  constructor(private readonly options: ManagerOptions) {
+    this.http = options.http;
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  changed(): void {
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  private resolveOrMissing(url: string, caller: AppWindow | null): ResolvedScreen {
+    return (
+      this.options.resolve(url, caller?.path ?? null) ?? {
+        path: NOT_FOUND_PATH,
+        url,
+        load: () => Promise.resolve(null),
+      }
+    );
+  }
+
+  /** Every open window, top-level and child, in no particular order. */
+  all(): AppWindow[] {
+    const out: AppWindow[] = [];
+    const walk = (w: AppWindow) => {
+      out.push(w);
+      w.children.forEach(walk);
+    };
+    this.stack.forEach(walk);
+    return out;
+  }
+
+  find(id: string): AppWindow | undefined {
+    return this.all().find((w) => w.id === id);
+  }
+
+  get top(): AppWindow | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.shown) return this.stack[i];
+    return undefined;
+  }
+
+  open(url: string, options: OpenOptions & { opener?: AppWindow | null } = {}): AppWindow {
+    this.ended = false;
+    const id = options.id ?? url;
+    const existing = this.stack.find((w) => w.id === id);
+    if (existing) {
+      existing.show();
+      return existing;
+    }
+    const opener = options.opener ?? null;
+    const win = new AppWindow(this, id, this.resolveOrMissing(url, opener), opener, null, options);
+    this.stack.push(win);
+    this.changed();
+    return win;
+  }
+
+  openChild(parent: AppWindow, url: string, options: OpenOptions = {}): AppWindow {
+    const id = options.id ?? url;
+    const existing = parent.children.find((w) => w.id === id);
+    if (existing) return existing;
+    const win = new AppWindow(this, id, this.resolveOrMissing(url, parent), parent, parent, {
+      shown: false,
+      ...options,
+    });
+    parent.children.push(win);
+    this.changed();
+    return win;
+  }
+
+  replace(win: AppWindow, url: string): void {
+    if (win.closed) return;
+    for (const c of [...win.children]) this.close(c);
+    win.resetForReplace(this.resolveOrMissing(url, win));
+    this.changed();
+  }
+
+  raise(win: AppWindow): void {
+    const i = this.stack.indexOf(win);
+    if (i >= 0 && i !== this.stack.length - 1) {
+      this.stack.splice(i, 1);
+      this.stack.push(win);
+    }
+  }
+
+  close(win: AppWindow): void {
+    if (win.closed) return;
+    for (const c of [...win.children]) this.close(c);
+    win.dispose();
+    const list = win.parent ? win.parent.children : this.stack;
+    const i = list.indexOf(win);
+    if (i >= 0) list.splice(i, 1);
+    this.changed();
+  }
+
+  /** The device back key: reaches the top window, or its visible child. */
+  pressBack(): void {
+    if (this.options.backLocked?.()) return;
+    let target = this.top;
+    while (target) {
+      const child: AppWindow | undefined = [...target.children].reverse().find((c) => c.shown);
+      if (!child) break;
+      target = child;
+    }
+    target?.back();
+  }
+
+  private closeAll(): void {
+    for (const w of [...this.stack].reverse()) this.close(w);
+  }
+
+  restart(): void {
+    this.options.onReset?.('restart');
+    this.closeAll();
+    this.open(this.options.launch);
+  }
+
+  quit(): void {
+    this.options.onReset?.('quit');
+    this.closeAll();
+    this.ended = true;
+    this.changed();
+  }
+}
