@@ -22,5 +22,7 @@ export default defineConfig({
     setupFiles: ['src/runtime/testing/setup.ts'],
     pool: 'threads',
     testTimeout: 20000,
+    // Vant's components import their style sheets; let Vite handle them.
+    server: { deps: { inline: ['vant'] } },
   },
 });

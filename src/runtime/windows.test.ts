@@ -130,3 +130,19 @@ describe('windows', () => {
     expect(m.ended).toBe(true);
   });
 });
+
+describe('links inside a window', () => {
+  it('goes back along the links, then closes', () => {
+    const { m } = manager();
+    const w = m.open('Login');
+    w.navigate('XZBG/LookMsg?Type=1');
+    w.navigate('Pop/SelectUser');
+    w.back();
+    expect(w.url).toBe('XZBG/LookMsg?Type=1');
+    w.back();
+    expect(w.url).toBe('Login');
+    w.replace('index2');
+    w.back();
+    expect(w.closed).toBe(true);
+  });
+});

@@ -90,6 +90,19 @@ export class AppWindow {
     this.manager.replace(this, url);
   }
 
+  /**
+   * Follows a link inside this window: the new screen takes the window's place, and going
+   * back from it shows the screen it came from again.
+   */
+  navigate(url: string): void {
+    const from = this.url;
+    this.manager.replace(this, url, true);
+    this.history.push(from);
+  }
+
+  /** Screens this window came from by `navigate`, oldest first. */
+  readonly history: string[] = [];
+
   close(): void {
     this.manager.close(this);
   }
@@ -117,6 +130,13 @@ export class AppWindow {
   back(): void {
     if (this.closed || this.busy) return;
     if (this.backHandler) this.backHandler();
+    else this.defaultBack();
+  }
+
+  /** What the back key does without a handler: back along the links, else close. */
+  defaultBack(): void {
+    const previous = this.history.pop();
+    if (previous !== undefined) this.manager.replace(this, previous, true);
     else if (this.parent) this.parent.back();
     else this.close();
   }
@@ -358,8 +378,9 @@ export class WindowManager {
     return win;
   }
 
-  replace(win: AppWindow, url: string): void {
+  replace(win: AppWindow, url: string, keepHistory = false): void {
     if (win.closed) return;
+    if (!keepHistory) win.history.length = 0;
     for (const c of [...win.children]) this.close(c);
     win.resetForReplace(this.resolveOrMissing(url, win));
     this.changed();
