@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { changeTimeForIOS, format, getNowFormatDate, getNowdate, parseServerDate } from './dates';
+
+describe('format', () => {
+  const d = new Date(2018, 2, 5, 14, 7, 9);
+  it.each([
+    ['yyyy-MM-dd hh:mm', '2018-03-05 14:07'],
+    ['yyyy-MM-dd hh:mm:ss', '2018-03-05 14:07:09'],
+    ['yyyyMM', '201803'],
+    ['yyyy/MM/dd', '2018/03/05'],
+    ['yyyy-MM', '2018-03'],
+    ['hh时mm分 (MM月dd日)', '14时07分 (03月05日)'],
+    ['HH yy M', 'HH yy M'],
+  ])('%j gives %j', (pattern, expected) => {
+    expect(format(d, pattern)).toBe(expected);
+  });
+
+  it('writes midnight as 00 and pads a small year', () => {
+    const early = new Date(2019, 0, 1, 0, 0, 0);
+    early.setFullYear(987);
+    expect(format(early, 'yyyy-MM-dd hh:mm:ss')).toBe('0987-01-01 00:00:00');
+  });
+
+  it('gives the empty text for an invalid date', () => {
+    expect(format(new Date(''), 'yyyy-MM-dd')).toBe('');
+  });
+});
+
+describe('now', () => {
+  it.each([
+    [new Date(2019, 1, 1, 9, 5, 3), '2019-02-01 09:05:03', '2019-02-01'],
+    [new Date(2024, 2, 5, 23, 59, 59), '2024-03-05 23:59:59', '2024-03-05'],
+  ])('at %s', (now, nowdate, today) => {
+    vi.setSystemTime(now);
+    expect(getNowdate()).toBe(nowdate);
+    expect(getNowFormatDate()).toBe(today);
+  });
+});
+
+describe('server date-times', () => {
+  it.each([
+    ['2017-10-27T08:30:00', '2017/10/27 08:30:00'],
+    ['2017-10-27T08:30:00.123', '2017/10/27 08:30:00'],
+    ['2017-10-27 08:30:00', '2017/10/27 08:30:00'],
+    ['2017-10-27', '2017/10/27'],
+    ['', ''],
+    ['not a date', 'not a date'],
+  ])('changeTimeForIOS(%j) is %j', (text, expected) => {
+    expect(changeTimeForIOS(text)).toBe(expected);
+  });
+
+  it('reads the same local date-time from the server text and from its iOS form', () => {
+    const text = '2017-10-27T08:30:00';
+    expect(format(new Date(changeTimeForIOS(text)), 'yyyy-MM-dd hh:mm')).toBe('2017-10-27 08:30');
+    expect(format(new Date(text), 'yyyy-MM-dd hh:mm')).toBe('2017-10-27 08:30');
+    expect(format(new Date(changeTimeForIOS('2017-10-27')), 'yyyy-MM-dd hh:mm')).toBe('2017-10-27 00:00');
+  });
+
+  it.each([
+    ['2017-10-27 08:30:05', new Date(2017, 9, 27, 8, 30, 5)],
+    ['2017-10-27T08:30:05', new Date(2017, 9, 27, 8, 30, 5)],
+    ['2017-10-27T08:30:05.25', new Date(2017, 9, 27, 8, 30, 5, 250)],
+    ['2017-10-27', new Date(2017, 9, 27)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+  ])('parseServerDate(%j) is local time', (text, expected) => {
+    expect(parseServerDate(text)?.getTime()).toBe(expected.getTime());
+  });
+
+  it.each([
+    '',
+    '2017-10-27 08:30',
+    '2017/10/27',
+    '2017-1-5',
+    '2023-02-29',
+    '2017-13-01',
+    '2017-10-27 24:00:00',
+    '2017-10-27T08:30:00Z',
+    ' 2017-10-27',
+  ])('parseServerDate(%j) is null', (text) => {
+    expect(parseServerDate(text)).toBeNull();
+  });
+
+  it('reads a year below 100 as that year', () => {
+    expect(parseServerDate('0050-06-01')?.getFullYear()).toBe(50);
+  });
+});

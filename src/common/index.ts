@@ -1,0 +1,10 @@
+// The shared library of the screens.
+
+export * from './keys';
+export * from './addresses';
+export * from './session';
+export * from './query';
+export * from './dates';
+export * from './waiting';
+export * from './guards';
+export * from './paths';
