@@ -1,0 +1,70 @@
+// The stand-in company server: the built client at "/", the demo company's interface under
+// "/api/", placeholder pictures under "/picture/", and, in test mode only, "/__test/".
+// Controllers and seed modules are found in their folders at start-up.
+
+import { Hono } from 'hono';
+import { dirname, join, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { ActionTable, apiHandler } from './lib/api';
+import { importAll } from './lib/discover';
+import { resetSeeds } from './lib/seed';
+import { missingBuild, picture, staticFile } from './lib/static';
+import { TestControl } from './lib/testControl';
+import type { Controller } from './lib/types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface StandinOptions {
+  /** Mounts the test control (STANDIN_TEST=1). */
+  test?: boolean;
+  /** The built client; defaults to dist/ beside standin/. */
+  distDir?: string;
+}
+
+export interface Standin {
+  app: Hono;
+  /** The test control, or null outside test mode. */
+  control: TestControl | null;
+  /** Number of actions found. */
+  actions: number;
+}
+
+function isController(v: unknown): v is Controller {
+  return !!v && typeof v === 'object' && typeof (v as Controller).actions === 'object';
+}
+
+export async function loadActions(dir = join(here, 'controllers')): Promise<ActionTable> {
+  const table = new ActionTable();
+  for (const mod of await importAll(dir)) {
+    const controller = mod.exports.default;
+    if (!isController(controller)) throw new Error(`stand-in: ${mod.name} exports no controller as default`);
+    table.add(mod.name, controller);
+  }
+  return table;
+}
+
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  // Seed modules register themselves when imported; importing all of them makes reset complete.
+  await importAll(join(here, 'seed'));
+  const table = await loadActions();
+  const control = options.test ? new TestControl() : null;
+  const dist = resolve(options.distDir ?? join(here, '..', 'dist'));
+
+  const app = new Hono();
+  if (control) control.mount(app, resetSeeds);
+  app.all('/api/*', apiHandler(table, control));
+  app.get('/:folder{[Pp]icture}/:name', (c) => picture(c.req.param('name')) ?? c.notFound());
+  app.get('*', async (c) => {
+    const path = new URL(c.req.url).pathname;
+    if (path === '/' && !existsSync(join(dist, 'index.html'))) return missingBuild();
+    return (await staticFile(dist, path)) ?? c.notFound();
+  });
+  app.notFound((c) => c.text('stand-in: not found', 404));
+  app.onError((err, c) => {
+    // The message only: never a request body.
+    console.error(`stand-in: ${c.req.method} ${new URL(c.req.url).pathname} failed: ${err.message}`);
+    return c.text('stand-in: internal error', 500);
+  });
+  return { app, control, actions: table.size };
+}
