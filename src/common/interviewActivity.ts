@@ -1,0 +1,92 @@
+// The recruitment activity chooser that heads the interview lists and the invitee picker:
+// the company's activities, the first one current until the user picks another.
+
+import { ref, type Ref } from 'vue';
+import type { AppWindow, PickerOption } from '../runtime';
+import { apiUrl } from './addresses';
+import { getUserInfo } from './session';
+
+/** The reply of the activity read as received; empty when no reply came. */
+export interface ActivityReply {
+  status?: unknown;
+  msg?: unknown;
+  jsonData?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the chooser keeps for its screen. */
+export interface ActivityChooser {
+  /** The caption: the current activity's name, "招聘活动" until one is set. */
+  RecruitingActivityName: Ref<string>;
+  /** The current activity's ID, empty until one is set. */
+  RecruitingActivityID: Ref<string>;
+  /** One option per activity, in the server's order: `value` the ID, `text` the name. */
+  yearlist: Ref<PickerOption[]>;
+}
+
+export const ACTIVITY_CAPTION = '招聘活动';
+
+export function useActivityChooser(): ActivityChooser & {
+  /** Makes an option's activity current; nothing is reloaded. */
+  pick(option: PickerOption): void;
+  /** The current activity as list requests send it: without surrounding blanks. */
+  current(): string;
+} {
+  const chooser: ActivityChooser = {
+    RecruitingActivityName: ref(ACTIVITY_CAPTION),
+    RecruitingActivityID: ref(''),
+    yearlist: ref<PickerOption[]>([]),
+  };
+  return {
+    ...chooser,
+    pick(option) {
+      chooser.RecruitingActivityName.value = option.text;
+      chooser.RecruitingActivityID.value = option.value;
+    },
+    current: () => chooser.RecruitingActivityID.value.trim(),
+  };
+}
+
+/** The company's recruitment activities, read while the window waits. */
+export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ActivityReply> {
+  const outcome = await win.sendSync({
+    method: 'POST',
+    url: apiUrl('RecruitInterviewActivity', 'GetRecruitActivityInfoAll'),
+    query: [['companyID', String(getUserInfo()?.CompanyID ?? '')]],
+  });
+  if (outcome.kind !== 'reply') return {};
+  const data = outcome.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ActivityReply) : {};
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The activities in a reply; a reply without a readable list has none. */
+function activitiesOf(reply: ActivityReply): PickerOption[] {
+  let rows: unknown;
+  try {
+    rows = typeof reply.jsonData === 'string' ? JSON.parse(reply.jsonData) : reply.jsonData;
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((r): r is { ID?: unknown; ActivityName?: unknown } => typeof r === 'object' && r !== null)
+    .map((r) => ({ value: text(r.ID), text: text(r.ActivityName) }));
+}
+
+/**
+ * Fills the chooser: the first activity becomes current and every activity an option. With
+ * no activity the caption, the current ID and the options stay as they are.
+ */
+export async function showInterviewActivityType(
+  win: Pick<AppWindow, 'sendSync'>,
+  chooser: ActivityChooser,
+): Promise<void> {
+  const options = activitiesOf(await getInterviewActivity(win));
+  const first = options[0];
+  if (!first) return;
+  chooser.RecruitingActivityName.value = first.text;
+  chooser.RecruitingActivityID.value = first.value;
+  chooser.yearlist.value = [...chooser.yearlist.value, ...options];
+}
