@@ -43,3 +43,11 @@ export function labelledPickRow(main: string, label: string, second: string) {
 }
 
 export const departPickRow: (r: DepartPickItem) => PickRow = /* @__PURE__ */ labelledPickRow('DepartmentName', '负责人：', 'UserName');
+
+/** Rows whose second line is two fields joined by "--"; the ID from `id` ("ID" unless given). */
+export function pairedPickRow(main: string, first: string, second: string, id = 'ID') {
+  return (r: object): PickRow => {
+    const field = (name: string) => textOf((r as Record<string, unknown>)[name]);
+    return { id: field(id), name: field(main), second: `${field(first)}--${field(second)}` };
+  };
+}

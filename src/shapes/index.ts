@@ -5,3 +5,5 @@ export * from './useQueryPage';
 export * from './useDetailPage';
 export * from './useFormPage';
 export * from './pickOne';
+export * from './pickMany';
+export * from './pickPaged';

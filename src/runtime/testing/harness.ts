@@ -192,6 +192,17 @@ export class Harness {
     await this.settle();
   }
 
+  /** Records every write to the shared store from now on, as "key=value", in order. */
+  sharedWrites(): string[] {
+    const writes: string[] = [];
+    const set = this.shared.set.bind(this.shared);
+    vi.spyOn(this.shared, 'set').mockImplementation((k, v) => {
+      writes.push(`${k}=${v}`);
+      set(k, v);
+    });
+    return writes;
+  }
+
   value(selector: string, win: AppWindow = this.top): string {
     const e = this.$(selector, win);
     const input = e.matches('input,textarea') ? e : e.querySelector('input,textarea');
