@@ -31,7 +31,11 @@ export function textOf(v: unknown): string {
 }
 
 export function userPickRow(r: UserPickItem): PickRow {
-  return { id: textOf(r.ID), name: textOf(r.UserName), second: `${textOf(r.MobilePhone)}--${textOf(r.DepartmentName)}` };
+  return {
+    id: textOf(r.ID),
+    name: textOf(r.UserName),
+    second: `${textOf(r.MobilePhone)}--${textOf(r.DepartmentName)}`,
+  };
 }
 
 /** Rows whose main text is one field and whose second line is a label and another field. */
@@ -42,7 +46,11 @@ export function labelledPickRow(main: string, label: string, second: string) {
   };
 }
 
-export const departPickRow: (r: DepartPickItem) => PickRow = /* @__PURE__ */ labelledPickRow('DepartmentName', '负责人：', 'UserName');
+export const departPickRow: (r: DepartPickItem) => PickRow = /* @__PURE__ */ labelledPickRow(
+  'DepartmentName',
+  '负责人：',
+  'UserName',
+);
 
 /** Rows whose second line is two fields joined by "--"; the ID from `id` ("ID" unless given). */
 export function pairedPickRow(main: string, first: string, second: string, id = 'ID') {

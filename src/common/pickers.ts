@@ -25,15 +25,27 @@ export const PickerKeys = {
     name: 'SelectOAToHROneUserName',
     id: 'SelectOAToHROneUserID',
   },
-  'Pop/SelectOAOneDepartment': { flag: 'SelectOAOneDepart', name: 'SelectOAOneDepartName', id: 'SelectOAOneDepartID' },
+  'Pop/SelectOAOneDepartment': {
+    flag: 'SelectOAOneDepart',
+    name: 'SelectOAOneDepartName',
+    id: 'SelectOAOneDepartID',
+  },
   'Pop/SelectOneDepart': { flag: 'SelectOneDepart', name: 'SelectOneDepartName', id: 'SelectOneDepartID' },
-  'Pop/SelectOnePosition': { flag: 'SelectOnePosition', name: 'SelectOnePositionName', id: 'SelectOnePositionID' },
+  'Pop/SelectOnePosition': {
+    flag: 'SelectOnePosition',
+    name: 'SelectOnePositionName',
+    id: 'SelectOnePositionID',
+  },
   'Pop/SelectOneOrganization': {
     flag: 'SelectOneOrganization',
     name: 'SelectOneOrganizationName',
     id: 'SelectOneOrganizationID',
   },
-  'Pop/SelectOneTeacher': { flag: 'SelectOneTeacher', name: 'SelectOneTeacherName', id: 'SelectOneTeacherID' },
+  'Pop/SelectOneTeacher': {
+    flag: 'SelectOneTeacher',
+    name: 'SelectOneTeacherName',
+    id: 'SelectOneTeacherID',
+  },
   'Pop/SelectOneTrainingCourse': {
     flag: 'SelectOneTrainingCourse',
     name: 'SelectOneTrainingCourseName',
@@ -48,9 +60,20 @@ export const PickerKeys = {
     id: 'SelectResumelID',
     more: ['SelectActivityID', 'IntviewDepartID', 'IntviewPositionID', 'IntviewStageID'],
   },
-  'Pop/SelectRecruitResumel': { flag: 'SetSelectRecruitResumel', name: 'SelectResumelName', id: 'SelectResumelID' },
-  'Pop/SelectResumePosition': { flag: 'SetSelectResumePosition', name: 'SelectRequireName', id: 'SelectRequireID' },
-  'Pop/SelectRecruitPostionVacancy': { flag: 'SelectctOneRecruitPostionVacancy', name: 'RecruitPostionVacancyData' },
+  'Pop/SelectRecruitResumel': {
+    flag: 'SetSelectRecruitResumel',
+    name: 'SelectResumelName',
+    id: 'SelectResumelID',
+  },
+  'Pop/SelectResumePosition': {
+    flag: 'SetSelectResumePosition',
+    name: 'SelectRequireName',
+    id: 'SelectRequireID',
+  },
+  'Pop/SelectRecruitPostionVacancy': {
+    flag: 'SelectctOneRecruitPostionVacancy',
+    name: 'RecruitPostionVacancyData',
+  },
   // The task picker hands back through the multi-user picker's keys.
   'Pop/SelectTask': { flag: 'SelectUser', name: 'SelectUserName', id: 'SelectUserID' },
 } as const satisfies Record<string, PickerKeySet>;
@@ -136,7 +159,9 @@ export const SetSelectHRUser = /* @__PURE__ */ readerOf(PickerKeys['Pop/SelectHR
 export const SetSelectRecruitResumel = /* @__PURE__ */ readerOf(PickerKeys['Pop/SelectRecruitResumel']);
 export const SetSelectResumePosition = /* @__PURE__ */ readerOf(PickerKeys['Pop/SelectResumePosition']);
 /** The interview candidates: name, ID, activity, department, position and stage. */
-export const SetSelectctInterviewPerson = /* @__PURE__ */ readerOf(PickerKeys['Pop/SelectInterviewInvitePerson']);
+export const SetSelectctInterviewPerson = /* @__PURE__ */ readerOf(
+  PickerKeys['Pop/SelectInterviewInvitePerson'],
+);
 
 // ------------------------------------------------------------------ the form's side
 

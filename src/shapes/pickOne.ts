@@ -28,7 +28,12 @@ export interface PickOneConfig {
 }
 
 /** Page 1 of 10 by company, page size, page index, then the search text. */
-export function firstPage(controller: string, action: string, company: 'companyID' | 'CompanyID', search: string) {
+export function firstPage(
+  controller: string,
+  action: string,
+  company: 'companyID' | 'CompanyID',
+  search: string,
+) {
   return (text: string, user: UserInfo): HttpRequest =>
     apiGet(controller, action, [
       [company, user.CompanyID],
