@@ -62,4 +62,23 @@ describe('stand-in recruitment and task reads', () => {
     expect((await task('年')).rows.map((r) => r.TaskTitle)).toEqual(['年度预算编制', '年会筹备']);
     expect((await task('a&b=c')).status).toBe(2);
   });
+
+  it('lists the applicants and the requirement positions by search text', async () => {
+    const first = (path: string, param: string, text: string) =>
+      call(s, 'GET', `/api/PopSelect/${path}`, [
+        [param, text],
+        ['CompanyID', '1'],
+        ['pageIndex', '1'],
+        ['pageSize', '10'],
+      ]);
+    const applicants = await first('getSelectRecruitResumelUserpicker', 'ResumelName', '');
+    expect([applicants.rows.length, Object.keys(applicants.rows[0]!)]).toEqual([10, ['ID', 'ResumelName', 'Tel', 'ApplyPosition']]);
+    expect((await first('getSelectRecruitResumelUserpicker', 'ResumelName', '刘')).rows.map((r) => r.ResumelName)).toEqual(['刘洋']);
+    const positions = await first('getSelectRecruitRequireZWpicker', 'PositionName', '工程师');
+    expect(positions.rows.map((r) => [r.Position1, r.DepartID1])).toEqual([
+      ['Java开发工程师', '研发部'],
+      ['前端开发工程师', '研发部'],
+      ['测试工程师', '测试组'],
+    ]);
+  });
 });

@@ -1,11 +1,13 @@
 // The `PopSelect` controller: the picker lists of users, departments and positions, the
-// department options of the list filters, and the users of chosen departments.
+// department options of the list filters, the users of chosen departments, and the
+// applicants and requirement positions of the recruitment pickers.
 
 import { defineController, fail, get, ok } from '../lib/controller';
 import { ofCompany, searchedPage } from '../lib/paging';
 import type { ActionRequest } from '../lib/types';
 import { core, type Department, type User } from '../seed/core';
 import { directory } from '../seed/directory';
+import { recruit } from '../seed/recruit';
 
 const userRow = (u: User) => ({
   ID: u.ID,
@@ -51,6 +53,24 @@ export default defineController({
           value: String(d.ID),
           text: d.DepartmentName,
         })),
+      ),
+    ),
+    getSelectRecruitResumelUserpicker: get((req) =>
+      searchedPage(
+        req,
+        recruit.data.resumes,
+        { company: 'CompanyID', search: 'ResumelName' },
+        (r) => r.ResumelName,
+        ({ ID, ResumelName, Tel, ApplyPosition }) => ({ ID, ResumelName, Tel, ApplyPosition }),
+      ),
+    ),
+    getSelectRecruitRequireZWpicker: get((req) =>
+      searchedPage(
+        req,
+        recruit.data.requirements,
+        { company: 'CompanyID', search: 'PositionName' },
+        (r) => r.Position1,
+        ({ ID, Position1, DepartID1, CreateTime }) => ({ ID, Position1, DepartID1, CreateTime }),
       ),
     ),
     GetUserByDepartID: get((req) => {
