@@ -8,7 +8,12 @@ export default defineController({
   actions: {
     // POST with companyID in the query and an empty body.
     GetRecruitActivityInfoAll: post((req) =>
-      ok(ofCompany(recruit.data.activities, req.param('companyID')).map(({ ID, ActivityName }) => ({ ID, ActivityName }))),
+      ok(
+        ofCompany(recruit.data.activities, req.param('companyID')).map(({ ID, ActivityName }) => ({
+          ID,
+          ActivityName,
+        })),
+      ),
     ),
   },
 });

@@ -7,7 +7,13 @@ import { recruit } from '../seed/recruit';
 export default defineController({
   actions: {
     getHR_RecruitPostionVacancyAPI: get((req) =>
-      searchedPage(req, recruit.data.vacancies, { company: 'companyID', search: 'Name' }, (v) => v.Position, (v) => v),
+      searchedPage(
+        req,
+        recruit.data.vacancies,
+        { company: 'companyID', search: 'Name' },
+        (v) => v.Position,
+        (v) => v,
+      ),
     ),
   },
 });

@@ -8,7 +8,13 @@ export default defineController({
   actions: {
     // POST with every parameter in the query and an empty body.
     getTaskCALL: post((req) =>
-      searchedPage(req, office.data.tasks, { company: 'CompanyID', search: 'querry' }, (t) => t.TaskTitle, (t) => t),
+      searchedPage(
+        req,
+        office.data.tasks,
+        { company: 'CompanyID', search: 'querry' },
+        (t) => t.TaskTitle,
+        (t) => t,
+      ),
     ),
   },
 });

@@ -95,7 +95,20 @@ export const recruit = defineSeed('recruit', () => {
     { ID: 3, CompanyID: 1, ActivityName: '行政岗位招聘' },
   ];
 
-  const names = ['陈晨', '刘洋', '杨帆', '黄磊', '周婷', '吴昊', '徐静', '孙悦', '马超', '朱琳', '胡杰', '郭敏'];
+  const names = [
+    '陈晨',
+    '刘洋',
+    '杨帆',
+    '黄磊',
+    '周婷',
+    '吴昊',
+    '徐静',
+    '孙悦',
+    '马超',
+    '朱琳',
+    '胡杰',
+    '郭敏',
+  ];
   const resumes: Resume[] = names.map((ResumelName, i) => ({
     ID: 201 + i,
     CompanyID: 1,

@@ -28,7 +28,12 @@ function candidates(req: SeenRequest): Answer {
   return rows.length ? FakeServer.api(0, '', rows) : FakeServer.api(all.length ? 3 : 2);
 }
 
-async function open(activities: Answer = FakeServer.api(0, '', [{ ID: 4, ActivityName: '秋季招聘' }, { ID: 2, ActivityName: '春季招聘' }])) {
+async function open(
+  activities: Answer = FakeServer.api(0, '', [
+    { ID: 4, ActivityName: '秋季招聘' },
+    { ID: 2, ActivityName: '春季招聘' },
+  ]),
+) {
   const h = harness({ shared: SESSION });
   h.server.on('POST', ACTIVITIES, activities).on('GET', CANDIDATES, candidates);
   const opener = await h.open('Opener');
@@ -51,7 +56,13 @@ describe('Pop/SelectInterviewInvitePerson', () => {
       [
         'GET',
         `http://s.test${CANDIDATES}`,
-        [['companyID', '1'], ['pagesize', '5'], ['pageindex', '1'], ['activityId', '4'], ['UserID', '7']],
+        [
+          ['companyID', '1'],
+          ['pagesize', '5'],
+          ['pageindex', '1'],
+          ['activityId', '4'],
+          ['UserID', '7'],
+        ],
         'query',
       ],
     ]);
@@ -115,13 +126,11 @@ describe('Pop/SelectInterviewInvitePerson', () => {
     await tick(h, '候选2-3');
     await chooseActivity(h, '秋季招聘');
     await h.clickText('确定');
-    expect(['SelectResumelName', 'SelectResumelID', 'SelectActivityID', 'IntviewDepartID', 'IntviewStageID'].map((k) => h.shared.get(k))).toEqual([
-      '候选4-2,候选2-3',
-      '402,203',
-      '2',
-      '12',
-      '32',
-    ]);
+    expect(
+      ['SelectResumelName', 'SelectResumelID', 'SelectActivityID', 'IntviewDepartID', 'IntviewStageID'].map(
+        (k) => h.shared.get(k),
+      ),
+    ).toEqual(['候选4-2,候选2-3', '402,203', '2', '12', '32']);
   });
 
   it('hands back the activity of the last request, not the one picked since', async () => {

@@ -22,7 +22,12 @@ interface Member {
 }
 
 /** The search text first, then company and page, as the staff and recruitment reads take them. */
-const named = (param: string): Array<[string, string]> => [[param, '王'], ['CompanyID', '1'], ['pageIndex', '1'], ['pageSize', '10']];
+const named = (param: string): Array<[string, string]> => [
+  [param, '王'],
+  ['CompanyID', '1'],
+  ['pageIndex', '1'],
+  ['pageSize', '10'],
+];
 
 const MEMBERS: Member[] = [
   {
@@ -46,7 +51,12 @@ const MEMBERS: Member[] = [
     title: '部门选择',
     placeholder: '部门名称',
     action: 'PopSelect/SelectHRDepart',
-    query: [['companyID', '1'], ['pageSize', '10'], ['pageIndex', '1'], ['departName', '王']],
+    query: [
+      ['companyID', '1'],
+      ['pageSize', '10'],
+      ['pageIndex', '1'],
+      ['departName', '王'],
+    ],
     records: [
       { ID: 3, DepartmentName: '王牌部', UserName: '王强' },
       { ID: 4, DepartmentName: '王者组', UserName: '赵敏' },
@@ -84,7 +94,11 @@ const MEMBERS: Member[] = [
       { ID: 102, Position1: '王牌讲师', DepartID1: '培训部', CreateTime: '2026-12-05 10:30:00' },
       { ID: 103, Position1: '王牌销售', DepartID1: '市场部', CreateTime: null },
     ],
-    shown: ['王牌销售|销售部--2026-12-02 09:00:00', '王牌讲师|培训部--2026-12-05 10:30:00', '王牌销售|市场部--'],
+    shown: [
+      '王牌销售|销售部--2026-12-02 09:00:00',
+      '王牌讲师|培训部--2026-12-05 10:30:00',
+      '王牌销售|市场部--',
+    ],
     noMore: BOTTOM,
     prompt: '请选择至少一个职位！',
     keys: ['SetSelectResumePosition', 'SelectRequireName', 'SelectRequireID'],
@@ -103,7 +117,12 @@ async function search(h: Harness, m: Member, answer: Answer, text = '王') {
   await h.clickText('搜索');
 }
 const rowsOf = (h: Harness) =>
-  h.$$('.select-row').map((r) => `${r.querySelector('.van-checkbox__label')?.textContent?.trim()}|${r.querySelector('.select-row-second')?.textContent?.trim()}`);
+  h
+    .$$('.select-row')
+    .map(
+      (r) =>
+        `${r.querySelector('.van-checkbox__label')?.textContent?.trim()}|${r.querySelector('.select-row-second')?.textContent?.trim()}`,
+    );
 /** Taps the box of the n-th row, or of 全选. */
 const tick = (h: Harness, row: number | '全选') =>
   h.click(row === '全选' ? h.$('.select-all .van-checkbox') : h.$$('.select-row .van-checkbox')[row]!);
@@ -125,7 +144,9 @@ describe.each(MEMBERS)('Pop/$screen', (m) => {
     expect([h.ui.toasts, writes, h.stack]).toEqual([[m.prompt], [], ['Opener', 'BB']]);
 
     await search(h, m, FakeServer.api(0, '', m.records));
-    expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([['GET', `http://s.test/api/${m.action}`, m.query]]);
+    expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([
+      ['GET', `http://s.test/api/${m.action}`, m.query],
+    ]);
     expect(rowsOf(h)).toEqual(m.shown);
   });
 
@@ -166,7 +187,11 @@ describe.each(MEMBERS)('Pop/$screen', (m) => {
     expect(h.ui.toasts).toEqual([m.prompt]);
     await tick(h, 1);
     await h.clickText('确定');
-    expect([h.shared.get(nameKey), h.shared.get(idKey), h.shared.get(flag)]).toEqual([nameOf(2), String(third!.ID), 'on']);
+    expect([h.shared.get(nameKey), h.shared.get(idKey), h.shared.get(flag)]).toEqual([
+      nameOf(2),
+      String(third!.ID),
+      'on',
+    ]);
   });
 
   it(`toasts ${m.noMore} on status 3`, async () => {
@@ -185,15 +210,18 @@ describe('a multi-choice HR or recruitment picker', () => {
     ['status 5', FakeServer.api(5), []],
     ['no response', { noResponse: true }, ['获取列表失败！']],
     ['an HTTP error', { httpError: 500 }, []],
-  ])('after %s shows %j and an empty list, and keeps the choice made before', async (_case, answer, toasts) => {
-    const h = await open(m);
-    await search(h, m, FakeServer.api(0, '', m.records));
-    await tick(h, 1);
-    await search(h, m, answer);
-    expect([h.ui.toasts, rowsOf(h)]).toEqual([toasts, []]);
-    await h.clickText('确定');
-    expect([h.shared.get('SelectHRUserName'), h.shared.get('SelectHRUserID')]).toEqual(['王六', '12']);
-  });
+  ])(
+    'after %s shows %j and an empty list, and keeps the choice made before',
+    async (_case, answer, toasts) => {
+      const h = await open(m);
+      await search(h, m, FakeServer.api(0, '', m.records));
+      await tick(h, 1);
+      await search(h, m, answer);
+      expect([h.ui.toasts, rowsOf(h)]).toEqual([toasts, []]);
+      await h.clickText('确定');
+      expect([h.shared.get('SelectHRUserName'), h.shared.get('SelectHRUserID')]).toEqual(['王六', '12']);
+    },
+  );
 
   it('sends the search text as typed, blanks included', async () => {
     const h = await open(m);

@@ -46,7 +46,12 @@ const MEMBERS: Member[] = [
     placeholder: '空缺职位名称',
     method: 'GET',
     action: 'RecruitPostionVacancy/getHR_RecruitPostionVacancyAPI',
-    query: (search, page) => [['Name', search], ['companyID', '1'], ['pageSize', '10'], ['pageIndex', String(page)]],
+    query: (search, page) => [
+      ['Name', search],
+      ['companyID', '1'],
+      ['pageSize', '10'],
+      ['pageIndex', String(page)],
+    ],
     records: VACANCIES,
     params: ['Name', 'pageIndex'],
     prompt: '请选择空缺职位！',
@@ -62,12 +67,21 @@ const MEMBERS: Member[] = [
     placeholder: '任务名称',
     method: 'POST',
     action: 'Task/getTaskCALL',
-    query: (search, page) => [['CompanyID', '1'], ['pageIndex', String(page)], ['pageSize', '10'], ['querry', search]],
+    query: (search, page) => [
+      ['CompanyID', '1'],
+      ['pageIndex', String(page)],
+      ['pageSize', '10'],
+      ['querry', search],
+    ],
     records: TASKS,
     params: ['querry', 'pageIndex'],
     prompt: '请选择任务！',
     firstRow: '任务1|李娜--2026-12-03 09:00:00',
-    writes: (t) => [`SelectUserName=${String(t.TaskTitle)}`, `SelectUserID=${String(t.TaskID)}`, 'SelectUser=on'],
+    writes: (t) => [
+      `SelectUserName=${String(t.TaskTitle)}`,
+      `SelectUserID=${String(t.TaskID)}`,
+      'SelectUser=on',
+    ],
   },
 ];
 
@@ -121,7 +135,12 @@ describe.each(MEMBERS)('Pop/$screen', (m) => {
     expect(h.ui.toasts).toEqual(['没有更多数据了！']);
     await h.pull('#list', 'up');
     await h.advance(1000);
-    expect(h.server.requests.map((r) => Object.fromEntries(r.query)[m.params[1]])).toEqual(['1', '2', '3', '4']);
+    expect(h.server.requests.map((r) => Object.fromEntries(r.query)[m.params[1]])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
 
     await h.pull('#list', 'down');
     await h.advance(2000);
@@ -173,16 +192,25 @@ describe.each(MEMBERS)('Pop/$screen', (m) => {
 
 describe('Pop/SelectRecruitPostionVacancy', () => {
   it('refuses a vacancy without a position text', async () => {
-    const h = await open(MEMBERS[0]!, FakeServer.api(0, '', [{ ID: 9, Position: '', DepartmentName: '研发部', CreateTime: '' }]));
+    const h = await open(
+      MEMBERS[0]!,
+      FakeServer.api(0, '', [{ ID: 9, Position: '', DepartmentName: '研发部', CreateTime: '' }]),
+    );
     await h.click('.pick-row');
     await h.clickText('确定');
-    expect([h.ui.toasts, h.shared.get('SelectctOneRecruitPostionVacancy')]).toEqual([['请选择空缺职位！'], null]);
+    expect([h.ui.toasts, h.shared.get('SelectctOneRecruitPostionVacancy')]).toEqual([
+      ['请选择空缺职位！'],
+      null,
+    ]);
   });
 });
 
 describe('Pop/SelectTask', () => {
   it('refuses a task without an ID', async () => {
-    const h = await open(MEMBERS[1]!, FakeServer.api(0, '', [{ TaskTitle: '无编号', UserName: '李娜', IssueTime: '' }]));
+    const h = await open(
+      MEMBERS[1]!,
+      FakeServer.api(0, '', [{ TaskTitle: '无编号', UserName: '李娜', IssueTime: '' }]),
+    );
     await h.clickText('无编号');
     await h.clickText('确定');
     expect([h.ui.toasts, h.shared.get('SelectUser')]).toEqual([['请选择任务！'], null]);
