@@ -169,3 +169,68 @@ export async function reload(page: Page): Promise<void> {
   await page.reload({ waitUntil: 'load', timeout: 15_000 });
   await page.locator('[data-path="Login"] #login').waitFor({ state: 'visible', timeout: 15_000 });
 }
+
+/** Signs the demo user in from the sign-in screen and waits for the shell. */
+export async function signInAsDemo(page: Page, phone: string, password: string): Promise<void> {
+  await fill(page, 'account', phone);
+  await fill(page, 'password', password);
+  await tap(page, '#login');
+  await page.locator('[data-path="index2"]').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/**
+ * Opens a screen by path from the top window, as a form of the client does, for a screen
+ * whose opener is not part of the client yet. The window stack is reached through the root
+ * component's props; the client exposes nothing for it.
+ */
+export async function openFromTop(page: Page, url: string, id = url): Promise<void> {
+  await page.evaluate(
+    ([u, i]) => {
+      type Win = { open(url: string, options: { id: string }): unknown };
+      const root = document.getElementById('app') as unknown as {
+        _vnode?: { component?: { props: { manager?: { top?: Win } } } };
+      };
+      const top = root._vnode?.component?.props.manager?.top;
+      if (!top) throw new Error('no window to open from');
+      top.open(u!, { id: i! });
+    },
+    [url, id],
+  );
+}
+
+/** A finger moving from one point to another on the touch screen, in steps, then let go. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const steps = 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** Records the shared store's writes from now on, in order; read them with `storeWrites`. */
+export async function recordStoreWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const writes: string[] = [];
+    const set = Storage.prototype.setItem;
+    Object.defineProperty(window, '__storeWrites', { value: writes, configurable: true });
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      writes.push(`${key}=${value}`);
+      set.call(this, key, value);
+    };
+  });
+}
+
+export async function storeWrites(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __storeWrites?: string[] }).__storeWrites ?? [])]);
+}
