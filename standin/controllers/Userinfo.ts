@@ -1,6 +1,6 @@
 // The `Userinfo` controller: the user's own staff record, unwrapped with camelCase keys.
 
-import { defineController, get } from '../lib/controller';
+import { bare, defineController, get } from '../lib/controller';
 import { core } from '../seed/core';
 
 export default defineController({
@@ -9,8 +9,8 @@ export default defineController({
       const u = core.data.users.find(
         (x) => String(x.ID) === req.param('id') && String(x.CompanyID) === req.param('companyid'),
       );
-      if (!u) return Response.json([]);
-      return Response.json([
+      if (!u) return bare([]);
+      return bare([
         {
           id: u.ID,
           userName: u.UserName,
