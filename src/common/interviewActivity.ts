@@ -3,16 +3,9 @@
 
 import { ref, type Ref } from 'vue';
 import type { AppWindow, PickerOption } from '../runtime';
-import { apiUrl } from './addresses';
-import { getUserInfo } from './session';
-
-/** The reply of the activity read as received; empty when no reply came. */
-export interface ActivityReply {
-  status?: unknown;
-  msg?: unknown;
-  jsonData?: unknown;
-  [field: string]: unknown;
-}
+import { replyOf, type ApiReply } from './reply';
+import { apiPostQuery } from './requests';
+import { getUserInfo } from './signedIn';
 
 /** What the chooser keeps for its screen. */
 export interface ActivityChooser {
@@ -47,22 +40,18 @@ export function useActivityChooser(): ActivityChooser & {
   };
 }
 
-/** The company's recruitment activities, read while the window waits. */
-export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ActivityReply> {
-  const outcome = await win.sendSync({
-    method: 'POST',
-    url: apiUrl('RecruitInterviewActivity', 'GetRecruitActivityInfoAll'),
-    query: [['companyID', String(getUserInfo()?.CompanyID ?? '')]],
-  });
-  if (outcome.kind !== 'reply') return {};
-  const data = outcome.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ActivityReply) : {};
+/** The company's recruitment activities, read while the window waits; an empty record without a reply. */
+export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ApiReply> {
+  const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', [
+    ['companyID', getUserInfo()?.CompanyID],
+  ]);
+  return replyOf(await win.sendSync(req)) ?? {};
 }
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The activities in a reply; a reply without a readable list has none. */
-function activitiesOf(reply: ActivityReply): PickerOption[] {
+function activitiesOf(reply: ApiReply): PickerOption[] {
   let rows: unknown;
   try {
     rows = typeof reply.jsonData === 'string' ? JSON.parse(reply.jsonData) : reply.jsonData;
