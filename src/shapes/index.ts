@@ -7,3 +7,4 @@ export * from './useFormPage';
 export * from './pickOne';
 export * from './pickMany';
 export * from './pickPaged';
+export * from './usePickerSearch';

@@ -43,11 +43,11 @@ export function firstPage(
     ]);
 }
 
-/** Page 1 of 10 of the staff lists: name, company, page index, page size. */
-export function staffFirstPage(action: string) {
+/** Page 1 of 10 of the staff and recruitment lists: search text, company, page index, page size. */
+export function staffFirstPage(action: string, search = 'UserName') {
   return (text: string, user: UserInfo): HttpRequest =>
     apiGet('PopSelect', action, [
-      ['UserName', text],
+      [search, text],
       ['CompanyID', user.CompanyID],
       ['pageIndex', 1],
       ['pageSize', 10],
