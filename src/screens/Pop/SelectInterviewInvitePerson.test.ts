@@ -188,4 +188,10 @@ describe('Pop/SelectInterviewInvitePerson', () => {
     await h.clickText('确定');
     expect(h.shared.get('SelectResumelID')).toBe('401');
   });
+
+  it('without a session asks nothing and starts again at Login', async () => {
+    const h = harness({ shared: { webConfigHT: 'http://s.test' } });
+    await h.open('Pop/SelectInterviewInvitePerson');
+    expect([h.server.requests, h.stack]).toEqual([[], ['Login']]);
+  });
 });
