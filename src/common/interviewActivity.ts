@@ -3,7 +3,7 @@
 
 import { ref, type Ref } from 'vue';
 import type { AppWindow, PickerOption } from '../runtime';
-import { replyOf, type ApiReply } from './reply';
+import { replyOf, textOf, type ApiReply } from './reply';
 import { apiPostQuery } from './requests';
 import { getUserInfo } from './signedIn';
 
@@ -48,8 +48,6 @@ export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Pr
   return replyOf(await win.sendSync(req)) ?? {};
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The activities in a reply; a reply without a readable list has none. */
 function activitiesOf(reply: ApiReply): PickerOption[] {
   let rows: unknown;
@@ -61,7 +59,7 @@ function activitiesOf(reply: ApiReply): PickerOption[] {
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((r): r is { ID?: unknown; ActivityName?: unknown } => typeof r === 'object' && r !== null)
-    .map((r) => ({ value: text(r.ID), text: text(r.ActivityName) }));
+    .map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
 }
 
 /**
