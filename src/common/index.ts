@@ -8,3 +8,6 @@ export * from './dates';
 export * from './waiting';
 export * from './guards';
 export * from './paths';
+export * from './reply';
+export * from './patterns';
+export * from './upload';
