@@ -11,3 +11,4 @@ export * from './paths';
 export * from './reply';
 export * from './patterns';
 export * from './upload';
+export * from './swipeBack';
