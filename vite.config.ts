@@ -1,15 +1,31 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 
 import pkg from './package.json' with { type: 'json' };
 
+// Vant's icon style embeds its font as base64 (30 KB gzip on every page) and names a font
+// host outside the package as fallback. Point it at the same font shipped as a file of
+// ours instead: the browser fetches it only when an icon is first drawn.
+const localIconFont = (): Plugin => ({
+  name: 'local-icon-font',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null;
+    return code.replace(
+      /@font-face\{[^}]*\}/,
+      '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url(/src/assets/vant-icon.woff2) format("woff2")}',
+    );
+  },
+});
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   // Served from any folder of any static server.
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
+  plugins: [localIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -3,7 +3,13 @@
 
 import type { Loader } from './runtime';
 
-const modules = import.meta.glob('./screens/**/*.vue');
+// The launch screen ships in the entry chunk: it is needed at once, and a second round trip
+// would only delay the first screen.
+const launch = import.meta.glob('./screens/Login.vue', { eager: true });
+const modules: Record<string, () => Promise<unknown>> = {
+  ...import.meta.glob(['./screens/**/*.vue', '!./screens/Login.vue']),
+  ...Object.fromEntries(Object.entries(launch).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
+};
 
 /** Screens reachable under a second path. */
 const aliases: Record<string, string> = {};

@@ -1,4 +1,4 @@
-// The `login` controller: sign-in with the mobile number and password (Part 1.102).
+// The `login` controller: sign-in with the mobile number and password.
 
 import { defineController, fail, post } from '../lib/controller';
 import { passwordMatches, userByPhone } from '../seed/core';

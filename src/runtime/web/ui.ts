@@ -2,15 +2,15 @@
 // action sheet, pickers and image preview live in a layer loaded on first use, so they cost
 // nothing before the sign-in screen is up.
 
-import { allowMultipleToast, showToast, showLoadingToast, showDialog, closeDialog } from 'vant';
+import { allowMultipleToast, showToast, showLoadingToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import type { ActionSheetOptions, DatePickOptions, PickerOption, UiKit, WaitingHandle } from '../types';
 
 allowMultipleToast(true);
 
 type LayerModule = typeof import('./layer');
+type DialogModule = typeof import('./dialog');
 
 export class WebUi implements UiKit {
   private waiting: ToastWrapperInstance | null = null;
@@ -18,6 +18,12 @@ export class WebUi implements UiKit {
   private layerPromise: Promise<LayerModule> | null = null;
   /** Close functions of open modals, newest last; the back key closes the newest. */
   readonly modals: Array<() => void> = [];
+
+  private dialogPromise: Promise<DialogModule> | null = null;
+
+  private dialog(): Promise<DialogModule> {
+    return (this.dialogPromise ??= import('./dialog'));
+  }
 
   private layer(): Promise<LayerModule> {
     return (this.layerPromise ??= import('./layer'));
@@ -49,6 +55,7 @@ export class WebUi implements UiKit {
 
   alert(message: string, title?: string, button = '确定'): Promise<void> {
     return this.modal(async (register) => {
+      const { showDialog, closeDialog } = await this.dialog();
       register(() => closeDialog());
       await showDialog({ message, title, confirmButtonText: button, closeOnPopstate: false }).catch(() => undefined);
     });
@@ -60,6 +67,7 @@ export class WebUi implements UiKit {
       return i;
     }
     return this.modal(async (register) => {
+      const { showDialog, closeDialog } = await this.dialog();
       let dismissed = false;
       register(() => {
         dismissed = true;
