@@ -205,4 +205,37 @@ export default [
     await expectKeptSecret(ctx, [NEW, code]);
     await signIn(page, DEMO_ACCOUNT.phone, NEW);
   }),
+  journey(
+    'a picture dropped onto the licence box is listed; dropped anywhere else it is ignored',
+    async (ctx) => {
+      const { page, base } = ctx;
+      await openApp(page, base);
+      await page.getByText('注册账号', { exact: true }).tap();
+      await screen(page, 'Register').waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      const drop = (selector: string, name: string) =>
+        page.evaluate(
+          ([selector, name, bytes]) => {
+            const files = new DataTransfer();
+            files.items.add(new File([new Uint8Array(bytes)], name, { type: 'image/png' }));
+            const event = new DragEvent('drop', { dataTransfer: files, bubbles: true, cancelable: true });
+            document.querySelector(selector)!.dispatchEvent(event);
+            return event.defaultPrevented;
+          },
+          [selector, name, [...PICTURE]] as const,
+        );
+      assert.equal(
+        await drop('[data-path="Register"] .form-actions', 'elsewhere.png'),
+        true,
+        'the page does not open it',
+      );
+      assert.equal(await drop('#fileUploadContent', 'dropped.png'), true);
+      await page.locator('#fileUploadContent [data-name="dropped.png"] img').waitFor({ state: 'visible' });
+      assert.equal(
+        await page.locator('#fileUploadContent [filecodeid]').count(),
+        1,
+        'only the dropped picture',
+      );
+    },
+  ),
 ];
