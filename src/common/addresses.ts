@@ -25,14 +25,6 @@ export function GetHTDefaultHttpUrl(): string {
 }
 
 /**
- * The interface base of the screens that run before a session exists (sign-up, password
- * reset): the address of the last sign-in on this device, else the default.
- */
-export function preSessionBase(): string {
-  return rt().stores.persistent.get(SessionKeys.webConfigHT) || GetHTDefaultHttpUrl();
-}
-
-/**
  * Every address is built here: exactly one "/" between base and path, whatever the user
  * typed at the end of the base, so "http://s/" and "http://s" reach the same server.
  */

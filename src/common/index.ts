@@ -2,6 +2,7 @@
 
 export * from './keys';
 export * from './addresses';
+export * from './preSession';
 export * from './session';
 export * from './signedIn';
 export * from './query';
@@ -14,4 +15,3 @@ export * from './version';
 export * from './badge';
 export * from './patterns';
 export * from './upload';
-export * from './swipeBack';

@@ -8,8 +8,8 @@ import {
   apiUrl,
   apiUrlAt,
   joinUrl,
-  preSessionBase,
 } from './addresses';
+import { preSessionBase } from './preSession';
 import { writeSession } from './session';
 import { clearSession, getUserInfo, requireSession } from './signedIn';
 

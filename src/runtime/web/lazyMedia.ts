@@ -8,8 +8,12 @@ import type { WebMedia } from './media';
 export function lazyMedia(): Media {
   let impl: WebMedia | null = null;
   let loading: Promise<WebMedia> | null = null;
+  const load = async () => {
+    const m = await import('./media');
+    return (impl = new m.WebMedia());
+  };
   const use = <T>(f: (m: WebMedia) => Promise<T>): Promise<T> =>
-    impl ? f(impl) : (loading ??= import('./media').then((m) => (impl = new m.WebMedia()))).then(f);
+    impl ? f(impl) : (loading ??= load()).then(f);
   return {
     capture: () => use((m) => m.capture()),
     pickImages: () => use((m) => m.pickImages()),
