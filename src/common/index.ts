@@ -8,3 +8,4 @@ export * from './dates';
 export * from './waiting';
 export * from './guards';
 export * from './paths';
+export * from './reply';
