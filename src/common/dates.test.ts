@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { changeTimeForIOS, format, getNowFormatDate, getNowdate, parseServerDate } from './dates';
+import { changeTimeForIOS, format, formatDate, getNowFormatDate, getNowdate, parseServerDate } from './dates';
 
 describe('format', () => {
   const d = new Date(2018, 2, 5, 14, 7, 9);
@@ -83,4 +83,32 @@ describe('server date-times', () => {
   it('reads a year below 100 as that year', () => {
     expect(parseServerDate('0050-06-01')?.getFullYear()).toBe(50);
   });
+});
+
+describe('formatDate', () => {
+  const moment = new Date(2018, 2, 5, 8, 7, 9);
+
+  it.each<[unknown, string | undefined, string]>([
+    ['2018-03-05 08:07:09', 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
+    ['2018-03-05T08:07:09', 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
+    ['2018-03-05 08:07:09', 'M/d H:m', '3/5 8:7'],
+    ['2018-03-05 08:07:09', 'd日s秒', '5日9秒'],
+    ['2018-03-05 08:07:09', undefined, '2018-03-05'],
+    [moment, 'HH:mm', '08:07'],
+    [moment.getTime(), 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
+  ])('formatDate(%j, %j) is %j', (date, fmt, expected) => {
+    expect(formatDate(date, fmt)).toBe(expected);
+  });
+
+  it('reads the server text as local time on every platform, not as UTC', () => {
+    // The text's first "-" replaced by "/" ("2018/03-05 …") is a date many readers reject.
+    expect(formatDate('2018-12-31T23:30:00', 'yyyy-MM-dd HH:mm')).toBe('2018-12-31 23:30');
+  });
+
+  it.each([undefined, null, '', '08:07:09', 'not a date', '2018/03-05 08:07:09', new Date(''), {}, true])(
+    'formatDate(%j) is nothing',
+    (date) => {
+      expect(formatDate(date, 'yyyy-MM-dd')).toBeUndefined();
+    },
+  );
 });

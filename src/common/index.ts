@@ -9,3 +9,5 @@ export * from './waiting';
 export * from './guards';
 export * from './paths';
 export * from './reply';
+export * from './version';
+export * from './badge';
