@@ -23,6 +23,8 @@ export interface Cell {
   panel?: Panel;
   /** A cell of the screen's own (a dialog, a right check). */
   onTap?: () => void;
+  /** A centred notice across the grid in place of cells (the server's menu was empty). */
+  notice?: boolean;
 }
 
 export interface MenuSection {
@@ -31,9 +33,10 @@ export interface MenuSection {
   columns: number;
   wide?: number;
   cells: Cell[];
-  /** Shown in place of the cells (the server's menu was empty). */
-  notice?: string;
 }
+
+/** The notice that stands in place of a server menu that holds no node. */
+export const UNAUTHORISED: Cell = { label: '未授权', notice: true };
 
 const items = (pairs: ReadonlyArray<readonly [string, string]>): PanelItem[] =>
   pairs.map(([label, open]) => ({ label, open }));
