@@ -11,3 +11,5 @@ export * from './paths';
 export * from './reply';
 export * from './version';
 export * from './badge';
+export * from './patterns';
+export * from './upload';

@@ -8,6 +8,7 @@ import WindowHost from '../vue/WindowHost.vue';
 import { WebCredentials } from './credentials';
 import { WebDevice } from './device';
 import { FetchHttp } from './http';
+import { lazyMedia } from './lazyMedia';
 import { WebUi } from './ui';
 
 export interface WebBoot {
@@ -39,6 +40,7 @@ export function startWebRuntime(boot: WebBoot): Runtime {
     http,
     ui,
     device: new WebDevice(boot.version),
+    media: lazyMedia(),
     console: { log: (...args: unknown[]) => console.log(...args) },
     windows,
     settings: boot.settings,
