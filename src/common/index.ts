@@ -13,3 +13,5 @@ export * from './version';
 export * from './badge';
 export * from './patterns';
 export * from './upload';
+export * from './msgKinds';
+export * from './signOut';
