@@ -103,3 +103,10 @@ export function countRecords(outcome: HttpOutcome): unknown[] | null {
   }
   return statusIs(reply, 0) ? jsonRows(reply) : null;
 }
+
+/** The kinds the older shell marks: 审批 too, 传阅 never; they create `MsgRead` with these flags. */
+const OLDER_CODES = [1, 2, 3, 4, 5, 6, 7, 10, 11];
+export const OLDER_MARKED_KINDS: MarkedKinds = Object.fromEntries(
+  OLDER_CODES.map((code) => [code, { flag: MSG_KINDS[code]!.flag, settable: true }]),
+);
+export const OLDER_READ_FLAGS: readonly string[] = ['GG', 'YJ', 'TP', 'GZJH', 'GZZJ', 'RC', 'RW', 'SP', 'FX'];
