@@ -3,6 +3,7 @@
 export * from './keys';
 export * from './addresses';
 export * from './session';
+export * from './signedIn';
 export * from './query';
 export * from './dates';
 export * from './waiting';
