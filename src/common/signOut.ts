@@ -3,7 +3,7 @@
 
 import { rt, type AppWindow } from '../runtime';
 import { callShowBadge } from './badge';
-import { clearSession } from './session';
+import { clearSession } from './signedIn';
 
 export async function signOut(win: AppWindow): Promise<void> {
   await clearSession();
