@@ -29,7 +29,7 @@ export function GetHTDefaultHttpUrl(): string {
  * reset): the address of the last sign-in on this device, else the default.
  */
 export function preSessionBase(): string {
-  return rt().stores.persistent.get(SessionKeys.webConfigHT) ?? GetHTDefaultHttpUrl();
+  return rt().stores.persistent.get(SessionKeys.webConfigHT) || GetHTDefaultHttpUrl();
 }
 
 /**

@@ -16,3 +16,4 @@ export * from './patterns';
 export * from './upload';
 export * from './msgKinds';
 export * from './signOut';
+export * from './swipeBack';

@@ -36,6 +36,11 @@ export interface SignedIn {
   msg: string;
 }
 
+/** A sign-in or sign-up reply's `jsonData`, the session record, as the text to store. */
+export function userInfoText(reply: { jsonData?: unknown }): string {
+  return typeof reply.jsonData === 'string' ? reply.jsonData : JSON.stringify(reply.jsonData ?? '');
+}
+
 /** Front site and admin site from a sign-in reply's `msg`; further pieces are ignored. */
 export function splitSites(msg: string): { front: string; admin: string } {
   const [front = '', admin = ''] = msg.split(',');

@@ -45,7 +45,7 @@ const tiles = (h: Harness) =>
   h.$$('[filecodeid]').map((t) => ({
     slot: Number(t.getAttribute('filecodeid')),
     name: t.dataset.name,
-    shows: t.querySelector('img')?.getAttribute('src') ?? t.querySelector('.upload-ext')?.textContent,
+    shows: t.querySelector('img')?.getAttribute('src') ?? t.querySelector('.upload-file')?.textContent,
     mark: t.querySelector('.upload-fail') ? 'failed' : 'delete',
   }));
 const names = (h: Harness) => tiles(h).map((t) => t.name);
