@@ -17,3 +17,4 @@ export * from './upload';
 export * from './msgKinds';
 export * from './signOut';
 export * from './swipeBack';
+export * from './fieldChecks';
