@@ -1,23 +1,43 @@
 // The stand-in's tab data: role menus by parent, counts that opening a kind clears, the
 // reminder, the notices and the update check.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin, type Standin } from './app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import { createStandin } from './app';
 import { resetSeeds } from './lib/seed';
 
-const BASE = 'http://127.0.0.1:9/api';
-
 describe('stand-in tabs', () => {
-  let s: Standin;
+  // Over a real socket, as the client reaches it.
+  let server: ServerType;
+  let port = 0;
+  /** The status and body of a request over the socket (the page's fetch would apply CORS here). */
+  const send = (method: 'GET' | 'POST', path: string) =>
+    new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path, method }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
   const call = async (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}) => {
-    const res = await s.app.request(`${BASE}/${path}?${new URLSearchParams(query).toString()}`, { method });
-    return (await res.json()) as { status: number; msg: string; jsonData: string } & unknown[];
+    const res = await send(method, `/api/${path}?${new URLSearchParams(query).toString()}`);
+    return JSON.parse(res.body.toString('utf8')) as { status: number; msg: string; jsonData: string } & unknown[];
   };
   const rows = <T>(r: { jsonData: string }) => JSON.parse(r.jsonData) as T[];
 
   beforeEach(async () => {
     vi.useRealTimers();
     resetSeeds();
-    s = await createStandin({ test: true });
+    const s = await createStandin({ test: true });
+    server = serve({ fetch: s.app.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise((r) => server.once('listening', r));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterEach(() => {
+    server.close();
   });
 
   it('answers a menu parent with its nodes and their children, in seed order, without the kind', async () => {
@@ -59,8 +79,8 @@ describe('stand-in tabs', () => {
     expect(Array.isArray(notices) && notices.length).toBe(2);
     const [offer] = rows<{ Version: string; DownloadPath: string }>(await call('GET', 'CheckIn/GETVERSION'));
     expect(offer).toMatchObject({ Version: '3.0.9' });
-    const pkg = await s.app.request(`http://127.0.0.1:9/${offer!.DownloadPath.replace(/\\/g, '/')}`);
-    expect([pkg.status, (await pkg.arrayBuffer()).byteLength]).toEqual([200, 262144]);
+    const pkg = await send('GET', `/${offer!.DownloadPath.replace(/\\/g, '/')}`);
+    expect([pkg.status, pkg.body.length]).toEqual([200, 262144]);
   });
 
   it('gives the own staff record unwrapped, without a picture when there is none', async () => {

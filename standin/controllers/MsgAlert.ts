@@ -1,6 +1,6 @@
 // The `MsgAlert` controller: unread counts by kind, marking a kind read, the version notices.
 
-import { defineController, get, ok } from '../lib/controller';
+import { bare, defineController, get, ok } from '../lib/controller';
 import { INFORMATION_KINDS, tabs } from '../seed/tabs';
 
 export default defineController({
@@ -14,6 +14,6 @@ export default defineController({
       return ok([]);
     }),
     // A bare array, newest first.
-    GetVersionsNotice: get(() => Response.json(tabs.data.notices)),
+    GetVersionsNotice: get(() => bare(tabs.data.notices)),
   },
 });

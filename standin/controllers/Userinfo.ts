@@ -1,7 +1,7 @@
 // The `Userinfo` controller: the user's own staff record (unwrapped, camelCase keys), the
 // password change and the personal settings.
 
-import { defineController, fail, get, ok, post } from '../lib/controller';
+import { bare, defineController, fail, get, ok, post } from '../lib/controller';
 import { accounts, personalOf } from '../seed/accounts';
 import { core, userByPhone } from '../seed/core';
 
@@ -13,8 +13,8 @@ export default defineController({
       const u = core.data.users.find(
         (x) => String(x.ID) === req.param('id') && String(x.CompanyID) === req.param('companyid'),
       );
-      if (!u) return Response.json([]);
-      return Response.json([
+      if (!u) return bare([]);
+      return bare([
         {
           id: u.ID,
           userName: u.UserName,
