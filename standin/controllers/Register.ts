@@ -3,7 +3,7 @@
 
 import { randomInt } from 'node:crypto';
 import { defineController, fail, get, ok, post } from '../lib/controller';
-import { accounts, companyNamed } from '../seed/accounts';
+import { accounts, companyNamed, setPasswordOf } from '../seed/accounts';
 import { core, userByPhone, type User } from '../seed/core';
 
 export default defineController({
@@ -65,12 +65,8 @@ export default defineController({
       return { status: 0, msg: `${req.origin},${req.origin}/admin`, jsonData: JSON.stringify(user) };
     }),
 
-    UpdateUserinfoPassWord: get((req) => {
-      const user = userByPhone(req.param('MobilePhone') ?? '');
-      const password = req.param('PassWord') ?? '';
-      if (!user || !password) return fail(1);
-      core.data.passwords.set(user.ID, password);
-      return ok();
-    }),
+    UpdateUserinfoPassWord: get((req) =>
+      setPasswordOf(req.param('MobilePhone') ?? '', req.param('PassWord') ?? '') ? ok() : fail(1),
+    ),
   },
 });

@@ -2,8 +2,8 @@
 // password change and the personal settings.
 
 import { bare, defineController, fail, get, ok, post } from '../lib/controller';
-import { accounts, personalOf } from '../seed/accounts';
-import { core, userByPhone } from '../seed/core';
+import { accounts, personalOf, setPasswordOf } from '../seed/accounts';
+import { core } from '../seed/core';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -29,13 +29,9 @@ export default defineController({
     }),
 
     // Spelled so by the company server.
-    UpdateSys_UserinfoPassWrod: get((req) => {
-      const user = userByPhone(req.param('UserName') ?? '');
-      const password = req.param('PassWord') ?? '';
-      if (!user || !password) return fail(1);
-      core.data.passwords.set(user.ID, password);
-      return ok();
-    }),
+    UpdateSys_UserinfoPassWrod: get((req) =>
+      setPasswordOf(req.param('UserName') ?? '', req.param('PassWord') ?? '') ? ok() : fail(1),
+    ),
 
     /** The bare record with camelCase keys, date-times as date "T" time. */
     GetUserinfo: get((req) => {

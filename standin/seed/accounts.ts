@@ -2,7 +2,7 @@
 // licence pictures, and the personal items of each user's settings.
 
 import { defineSeed } from '../lib/seed';
-import { core, type Company, type User } from './core';
+import { core, userByPhone, type Company, type User } from './core';
 
 export interface Licence {
   fileName: string;
@@ -38,4 +38,12 @@ export function companyNamed(name: string): Company | undefined {
 
 export function personalOf(user: User): Personal {
   return accounts.data.personal.get(user.ID) ?? { Zip: '', Address: '', Origin: '' };
+}
+
+/** Sets the password of the account with that number; false when there is none or no password. */
+export function setPasswordOf(phone: string, password: string): boolean {
+  const user = userByPhone(phone);
+  if (!user || !password) return false;
+  core.data.passwords.set(user.ID, password);
+  return true;
 }
