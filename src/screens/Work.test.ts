@@ -59,7 +59,7 @@ describe('Work', () => {
     await expectCells(h, '[data-section="云办公"]', OA);
   });
 
-  it("places top-level nodes as items and a group's children in its panel by FunID; Status is not read", async () => {
+  it("places top-level nodes as items and a group's children in its panel by FunID", async () => {
     const { h } = await work(FakeServer.api(0, '', NODES));
     expect(hrLabels(h)).toEqual(['人事', '工资条', '空组']);
     expect(h.$$('[data-section="云人力资源"] .older-image').map((e) => e.getAttribute('src'))).toEqual([
@@ -67,18 +67,26 @@ describe('Work', () => {
       'images/hr/2.png',
       'images/hr/3.png',
     ]);
-    await expectCells(h, '[data-section="云人力资源"]', [
-      [
-        '人事',
-        [
-          ['学历', 'HR/RSGL/RZDA/educationInformationQuery'],
-          ['家庭', 'HR/RSGL/RZDA/FamilyMemberQuery'],
-        ],
-      ],
-      ['工资条', 'HR/FXGZ/FXGZ/WagesRecordQuery'],
-      ['空组', []],
+    await h.clickText('空组');
+    expect(h.$$('.older-panel .older-cell')).toEqual([]);
+    await h.click('.van-overlay');
+    await h.clickText('人事');
+    expect(h.$$('.older-panel .older-label').map((e) => e.textContent)).toEqual(['学历', '家庭']);
+    expect(h.$$('.older-panel .older-image').map((e) => e.getAttribute('src'))).toEqual(['images/hr/5.png', 'images/hr/6.png']);
+    await h.clickText('学历');
+    expect(h.top.id).toBe('HR/RSGL/RZDA/educationInformationQuery');
+  });
+
+  it('a node the role may not use (Status 0) tells so and opens nothing, in the section and in a panel', async () => {
+    const { h, win } = await work(FakeServer.api(0, '', NODES));
+    await h.clickText('工资条');
+    await h.clickText('人事');
+    await h.clickText('家庭');
+    expect(h.ui.shown.map((d) => d.kind === 'alert' && [d.message, d.title])).toEqual([
+      ['未授权', '温馨提示'],
+      ['未授权', '温馨提示'],
     ]);
-    expect(h.ui.shown).toEqual([]);
+    expect(h.stack).toEqual([win.id]);
   });
 
   it.each([

@@ -1,17 +1,11 @@
 // The fixed menus of the older work screens and the older shell: cells that open a screen
 // or a pop-up panel of further screens.
 
-export interface PanelItem {
-  label: string;
-  open: string;
-  /** A picture address (server menus); else the panel's icon. */
-  image?: string;
-}
-
 export interface Panel {
   id: string;
   icon: string;
-  items: PanelItem[];
+  /** Each opens a screen, or runs the screen's own action; a picture or the panel's icon. */
+  items: Cell[];
 }
 
 export interface Cell {
@@ -38,7 +32,7 @@ export interface MenuSection {
 /** The notice that stands in place of a server menu that holds no node. */
 export const UNAUTHORISED: Cell = { label: '未授权', notice: true };
 
-const items = (pairs: ReadonlyArray<readonly [string, string]>): PanelItem[] =>
+const items = (pairs: ReadonlyArray<readonly [string, string]>): Cell[] =>
   pairs.map(([label, open]) => ({ label, open }));
 
 export const APPLICATIONS: Panel = {
