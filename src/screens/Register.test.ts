@@ -228,6 +228,9 @@ describe('Register sign-up', () => {
     const h = await signUp({ persistent: { webConfigHT: BASE, MobilePhone: '139', Stale: 'x' } });
     await ready(h);
     h.server.on('POST', SIGN_UP, FakeServer.api(0, 'http://front.test,http://admin.test', USER));
+    let storing: () => void = () => undefined;
+    const { set } = h.credentials;
+    h.credentials.set = (k, v) => new Promise((r) => (storing = () => r(set.call(h.credentials, k, v))));
     await h.type('#Password', ' secret1 ');
     await h.clickText('立即注册');
     const req = h.server.last()!;
@@ -249,6 +252,10 @@ describe('Register sign-up', () => {
     ]);
     expect(h.ui.waiting).toBe('正在提交，请等待...');
     await h.advance(500);
+    await h.clickText('立即注册');
+    storing();
+    await h.settle();
+    expect(h.server.to(SIGN_UP)).toHaveLength(1);
 
     expect(h.ui.toasts).toEqual(['添加成功！']);
     expect(h.ui.waiting).toBeNull();
