@@ -45,3 +45,27 @@ export function jsonRows(reply: ApiReply | null | undefined): unknown[] | null {
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** The reply's status as a number (its text read as a number); null when it has none. */
+export function replyStatus(reply: ApiReply | null | undefined): number | null {
+  const s = reply?.status;
+  const n = typeof s === 'string' && s.trim() !== '' ? Number(s) : s;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+/** The record `jsonData` holds: a JSON object, or the first of a JSON array; null otherwise. */
+export function jsonRecord<T extends object>(reply: ApiReply | null | undefined): T | null {
+  const data = reply?.jsonData;
+  if (typeof data !== 'string') return asRecord<T>(data);
+  try {
+    return asRecord<T>(JSON.parse(data));
+  } catch {
+    return null;
+  }
+}
+
+/** A bare record (or the first of a bare array); null for anything else. */
+export function asRecord<T extends object>(value: unknown): T | null {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'object' && first !== null ? (first as T) : null;
+}
