@@ -44,3 +44,8 @@ export function apiUrlAt(base: string, controller: string, action: string): stri
 export function apiUrl(controller: string, action: string): string {
   return apiUrlAt(GetHttpUrl() ?? '', controller, action);
 }
+
+/** A file of the admin web site (the handbook's pictures), by its path there. */
+export function adminSiteUrl(path: string): string {
+  return joinUrl(GetPcHouTaiHttpUrl() ?? '', path);
+}

@@ -1,4 +1,4 @@
-// The `Userinfo` controller: the user's own staff record, unwrapped with camelCase keys, the
+// The `Userinfo` controller: the user's own staff record (unwrapped, camelCase keys), the
 // password change and the personal settings.
 
 import { bare, defineController, fail, get, ok, post } from '../lib/controller';

@@ -14,6 +14,8 @@ import { WebUi } from './ui';
 export interface WebBoot {
   resolve: ScreenResolver;
   launch: string;
+  /** The screen of the first window, when it is not the launch screen. */
+  first?: string;
   settings: Settings;
   version: string;
   mount: HTMLElement;
@@ -63,6 +65,6 @@ export function startWebRuntime(boot: WebBoot): Runtime {
   });
 
   createApp(WindowHost, { manager: windows }).mount(boot.mount);
-  windows.open(boot.launch);
+  windows.open(boot.first ?? boot.launch);
   return runtime;
 }
