@@ -27,3 +27,27 @@ export const screens: ReadonlyMap<string, Loader> = (() => {
 })();
 
 export const LAUNCH_SCREEN = 'Login';
+
+/**
+ * The screens of the package that no screen opens (older and alternative entries). The page
+ * address may name one after "#" (index.html#Guidepage) to start there; every other start,
+ * and every restart, is at the launch screen.
+ */
+export const PAGE_ENTRIES: ReadonlySet<string> = new Set([
+  'LoginSH',
+  'QuicklyExperience',
+  'Guidepage',
+  'Work',
+  'work_OA1',
+  'Work_kiv_all_scroll',
+  'index',
+  'My1',
+  'index_bak',
+  'text',
+]);
+
+/** The first screen for a page address's "#" part: one of `PAGE_ENTRIES`, else the launch screen. */
+export function firstScreen(hash: string): string {
+  const name = hash.replace(/^#\/?/, '');
+  return PAGE_ENTRIES.has(name) ? name : LAUNCH_SCREEN;
+}

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ActionTable, apiHandler } from './lib/api';
 import { importAll } from './lib/discover';
 import { resetSeeds } from './lib/seed';
-import { missingBuild, picture, staticFile } from './lib/static';
+import { adminFile, missingBuild, picture, staticFile } from './lib/static';
 import { TestControl } from './lib/testControl';
 import type { Controller } from './lib/types';
 
@@ -55,6 +55,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   if (control) control.mount(app, resetSeeds);
   app.all('/api/*', apiHandler(table, control));
   app.get('/:folder{[Pp]icture}/:name', (c) => picture(c.req.param('name')) ?? c.notFound());
+  // The admin web site of the demo (the second address of the sign-in reply).
+  app.get('/admin/*', (c) => adminFile(new URL(c.req.url).pathname.slice('/admin/'.length)) ?? c.notFound());
   app.get('*', async (c) => {
     const path = new URL(c.req.url).pathname;
     if (path === '/' && !existsSync(join(dist, 'index.html'))) return missingBuild();

@@ -3,15 +3,20 @@
 import { apiUrlAt, textOf, type Session } from '../common';
 import type { AppWindow, HttpOutcome } from '../runtime';
 
-/** The counts by kind; the message tab waits for it, at most 3000 ms. */
-export function GetMsgAlertInfo(win: AppWindow, s: Session): Promise<HttpOutcome> {
+/**
+ * The counts by kind; the message tab waits for it, at most 3000 ms. The older shell sends
+ * a last sign-in date too.
+ */
+export function GetMsgAlertInfo(win: AppWindow, s: Session, lastLoginTime?: string): Promise<HttpOutcome> {
+  const query: Array<[string, string]> = [
+    ['CompanyID', textOf(s.user.CompanyID)],
+    ['UserID', textOf(s.user.ID)],
+  ];
+  if (lastLoginTime !== undefined) query.push(['LastLoginTime', lastLoginTime]);
   return win.sendSync({
     method: 'GET',
     url: apiUrlAt(s.base, 'MsgAlert', 'GetMsgAlertInfo'),
-    query: [
-      ['CompanyID', textOf(s.user.CompanyID)],
-      ['UserID', textOf(s.user.ID)],
-    ],
+    query,
     timeoutMs: 3000,
   });
 }

@@ -25,14 +25,6 @@ export function GetHTDefaultHttpUrl(): string {
 }
 
 /**
- * The interface base of the screens that run before a session exists (sign-up, password
- * reset): the address of the last sign-in on this device, else the default.
- */
-export function preSessionBase(): string {
-  return rt().stores.persistent.get(SessionKeys.webConfigHT) ?? GetHTDefaultHttpUrl();
-}
-
-/**
  * Every address is built here: exactly one "/" between base and path, whatever the user
  * typed at the end of the base, so "http://s/" and "http://s" reach the same server.
  */
@@ -51,4 +43,9 @@ export function apiUrlAt(base: string, controller: string, action: string): stri
  */
 export function apiUrl(controller: string, action: string): string {
   return apiUrlAt(GetHttpUrl() ?? '', controller, action);
+}
+
+/** A file of the admin web site (the handbook's pictures), by its path there. */
+export function adminSiteUrl(path: string): string {
+  return joinUrl(GetPcHouTaiHttpUrl() ?? '', path);
 }

@@ -2,6 +2,7 @@
 
 export * from './keys';
 export * from './addresses';
+export * from './preSession';
 export * from './session';
 export * from './signedIn';
 export * from './query';
@@ -12,6 +13,11 @@ export * from './paths';
 export * from './reply';
 export * from './version';
 export * from './badge';
+export * from './patterns';
+export * from './upload';
+export * from './msgKinds';
+export * from './signOut';
+export * from './fieldChecks';
 export * from './requests';
 export * from './lists';
 export * from './flags';

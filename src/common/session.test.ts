@@ -8,8 +8,8 @@ import {
   apiUrl,
   apiUrlAt,
   joinUrl,
-  preSessionBase,
 } from './addresses';
+import { preSessionBase } from './preSession';
 import { writeSession } from './session';
 import { clearSession, getUserInfo, requireSession } from './signedIn';
 
@@ -62,6 +62,7 @@ describe('addresses', () => {
 
   it.each<[HarnessOptions, string]>([
     [{ persistent: { webConfigHT: 'http://stored.test' } }, 'http://stored.test'],
+    [{ persistent: { webConfigHT: '' } }, 'http://default.test'],
     [{ shared: { webConfigHT: 'http://shared.test' } }, 'http://default.test'],
     [{}, 'http://default.test'],
   ])('before a session, %j sends to %s', (options, expected) => {

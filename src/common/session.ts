@@ -36,6 +36,11 @@ export interface SignedIn {
   msg: string;
 }
 
+/** A sign-in or sign-up reply's `jsonData`, the session record, as the text to store. */
+export function userInfoText(reply: { jsonData?: unknown }): string {
+  return typeof reply.jsonData === 'string' ? reply.jsonData : JSON.stringify(reply.jsonData ?? '');
+}
+
 /** Front site and admin site from a sign-in reply's `msg`; further pieces are ignored. */
 export function splitSites(msg: string): { front: string; admin: string } {
   const [front = '', admin = ''] = msg.split(',');
@@ -47,7 +52,21 @@ export function splitSites(msg: string): { front: string; admin: string } {
  * the persistent store emptied and written again, each key once.
  */
 export async function writeSession(s: SignedIn): Promise<void> {
-  const { shared, persistent, credentials } = rt().stores;
+  const { front, admin } = await writeSharedSession(s);
+  const { persistent } = rt().stores;
+  persistent.clear();
+  persistent.set(SessionKeys.MobilePhone, s.phone);
+  persistent.set(SessionKeys.webConfigHT, s.address);
+  persistent.set(SessionKeys.webConfigQTPC, front);
+  persistent.set(SessionKeys.webConfigHTPCManage, admin);
+}
+
+/**
+ * The password and the shared store of a sign-in, in that order; the persistent store (the
+ * sign-in form's pre-fill) is left as it was.
+ */
+export async function writeSharedSession(s: Omit<SignedIn, 'phone'>): Promise<{ front: string; admin: string }> {
+  const { shared, credentials } = rt().stores;
   try {
     await credentials.set(SessionKeys.Password, s.password);
   } catch {
@@ -56,14 +75,10 @@ export async function writeSession(s: SignedIn): Promise<void> {
     rt().console.log('the password could not be stored');
     await credentials.remove(SessionKeys.Password).catch(() => undefined);
   }
-  const { front, admin } = splitSites(s.msg);
+  const sites = splitSites(s.msg);
   shared.set(SessionKeys.UserInfo, s.userInfo);
   shared.set(SessionKeys.webConfigHT, s.address);
-  shared.set(SessionKeys.webConfigQTPC, front);
-  shared.set(SessionKeys.webConfigHTPCManage, admin);
-  persistent.clear();
-  persistent.set(SessionKeys.MobilePhone, s.phone);
-  persistent.set(SessionKeys.webConfigHT, s.address);
-  persistent.set(SessionKeys.webConfigQTPC, front);
-  persistent.set(SessionKeys.webConfigHTPCManage, admin);
+  shared.set(SessionKeys.webConfigQTPC, sites.front);
+  shared.set(SessionKeys.webConfigHTPCManage, sites.admin);
+  return sites;
 }

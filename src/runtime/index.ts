@@ -2,7 +2,7 @@
 // the first window opens.
 
 import type { WindowManager } from './windows';
-import type { Console, Device, HttpClient, Stores, UiKit } from './types';
+import type { Console, Device, HttpClient, Media, Stores, UiKit } from './types';
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
@@ -22,6 +22,7 @@ export interface Runtime {
   http: HttpClient;
   ui: UiKit;
   device: Device;
+  media: Media;
   console: Console;
   windows: WindowManager;
   settings: Settings;

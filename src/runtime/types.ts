@@ -150,3 +150,42 @@ export interface Device {
 export interface Console {
   log(...args: unknown[]): void;
 }
+
+// ---------------------------------------------------------------- media
+
+/** A file the device holds: captured, picked from the gallery, chosen or dropped. */
+export interface DeviceFile {
+  name: string;
+  /** Bytes. */
+  size: number;
+  /** MIME type; may be empty. */
+  type: string;
+  /** Where the device keeps it (camera and gallery pictures); chosen and dropped files have none. */
+  path?: string;
+  /** The content as the platform handed it over (chosen and dropped files). */
+  blob?: Blob;
+}
+
+/** Camera, gallery, file chooser, drag and drop, compression and file reading. */
+export interface Media {
+  /** Takes one picture with the camera; its path, or null when cancelled. */
+  capture(): Promise<string | null>;
+  /** The runtime's own picture browser, pictures only, several at once; their paths, or null when cancelled. */
+  pickImages(): Promise<string[] | null>;
+  /** Re-encodes the picture at `path` in place (same file, same pixel size) at a quality of 1 to 100; false on failure. */
+  compress(path: string, quality: number): Promise<boolean>;
+  /** The file at a path; null when it cannot be found. */
+  lookUp(path: string): Promise<DeviceFile | null>;
+  /** The system's file chooser, any kind of file; null when cancelled. */
+  chooseFiles(options: { multiple: boolean }): Promise<DeviceFile[] | null>;
+  /** The file's content as a Base64 data URL; null when it can no longer be read. */
+  readAsDataURL(file: DeviceFile): Promise<string | null>;
+  /** An address a picture element can show the file from; give it back with `releaseUrl`. */
+  fileUrl(file: DeviceFile): string;
+  releaseUrl(url: string): void;
+  /**
+   * Files dropped onto `target` reach `onDrop` as one batch, while files dropped anywhere
+   * else on the page are ignored (not opened). Returns the unbinding.
+   */
+  dropTarget(target: HTMLElement, onDrop: (files: DeviceFile[]) => void): () => void;
+}

@@ -2,7 +2,7 @@
 // of items. Sections are made before any item is placed, so an item that the server lists
 // before its section still lands in it.
 
-import { jsonRows, statusIs, textOf, type ApiReply } from '../common';
+import { encodeQueryValue, jsonRows, statusIs, textOf, type ApiReply } from '../common';
 import { rt, type AppWindow } from '../runtime';
 import type { MenuNode } from '../api/FunOrderApi';
 
@@ -42,7 +42,7 @@ const nodesOf = (rows: unknown[]): MenuNode[] =>
   rows.filter((r): r is MenuNode => typeof r === 'object' && r !== null);
 
 /** What a reply holds for a menu: null when it has no node list, or a status other than 0. */
-function readNodes(reply: ApiReply): { nodes: MenuNode[] } | { unauthorised: true } | null {
+export function readNodes(reply: ApiReply): { nodes: MenuNode[] } | { unauthorised: true } | null {
   const rows = jsonRows(reply);
   if (!rows) return null;
   if (rows.length === 0) return { unauthorised: true };
@@ -103,4 +103,14 @@ export function openMenuTarget(win: AppWindow, url: string, status: unknown): vo
     return;
   }
   win.open(url);
+}
+
+/**
+ * A tapped menu item: a group (a name given) opens the sub-menu screen with its name, its ID
+ * and, where the caller has one, the menu kind; anything else opens as the server stored it.
+ */
+export function OpenDUI(win: AppWindow, url: string, Status: unknown, FunName: string, MenuID: string, funType?: string): void {
+  const kind = funType === undefined ? '' : `&FunType=${funType}`;
+  const target = FunName === '' ? url : `${url}?MenuName=${encodeQueryValue(FunName)}&MenuID=${encodeQueryValue(MenuID)}${kind}`;
+  openMenuTarget(win, target, Status);
 }

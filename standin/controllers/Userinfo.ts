@@ -1,7 +1,11 @@
-// The `Userinfo` controller: the user's own staff record, unwrapped with camelCase keys.
+// The `Userinfo` controller: the user's own staff record (unwrapped, camelCase keys), the
+// password change and the personal settings.
 
-import { bare, defineController, get } from '../lib/controller';
+import { bare, defineController, fail, get, ok, post } from '../lib/controller';
+import { accounts, personalOf, setPasswordOf } from '../seed/accounts';
 import { core } from '../seed/core';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export default defineController({
   actions: {
@@ -22,6 +26,32 @@ export default defineController({
           picturePath: u.PicturePath || null,
         },
       ]);
+    }),
+
+    // Spelled so by the company server.
+    UpdateSys_UserinfoPassWrod: get((req) =>
+      setPasswordOf(req.param('UserName') ?? '', req.param('PassWord') ?? '') ? ok() : fail(1),
+    ),
+
+    /** The bare record with camelCase keys, date-times as date "T" time. */
+    GetUserinfo: get((req) => {
+      const user = core.data.users.find((u) => String(u.ID) === req.param('ID'));
+      if (!user) return bare(null);
+      const record: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries({ ...user, ...personalOf(user) }))
+        record[/^[A-Z]+$/.test(k) ? k.toLowerCase() : k.charAt(0).toLowerCase() + k.slice(1)] = v;
+      record.birthday = DATE.test(user.Birthday) ? `${user.Birthday}T00:00:00` : null;
+      return bare(record);
+    }),
+
+    UpdateTbusePersonalbyid: post((req) => {
+      const user = core.data.users.find((u) => String(u.ID) === req.param('ID'));
+      const v = (name: string) => req.param(name) ?? '';
+      if (!user || !DATE.test(v('Birthday'))) return fail(1);
+      user.Email = v('Email');
+      user.Birthday = v('Birthday');
+      accounts.data.personal.set(user.ID, { Zip: v('Zip'), Address: v('Address'), Origin: v('Origin') });
+      return ok();
     }),
   },
 });

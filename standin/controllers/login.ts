@@ -1,7 +1,8 @@
-// The `login` controller: sign-in with the mobile number and password.
+// The `login` controller: sign-in with the mobile number and password, and the quick trial
+// (a number allowed to try, then the shared demo account's session).
 
-import { defineController, fail, post } from '../lib/controller';
-import { passwordMatches, userByPhone } from '../seed/core';
+import { defineController, fail, get, ok, post } from '../lib/controller';
+import { DEMO_ACCOUNT, passwordMatches, userByPhone } from '../seed/core';
 
 export const REFUSED = '用户名或密码错误';
 
@@ -12,6 +13,11 @@ export default defineController({
       if (!user || !passwordMatches(user, req.param('PassWord') ?? '')) return fail(3, REFUSED);
       // msg: the front web site, then the admin web site; both are this stand-in.
       return { status: 0, msg: `${req.origin},${req.origin}/admin`, jsonData: JSON.stringify(user) };
+    }),
+    ExperienUserAPI: get((req) => (/^1\d{10}$/.test(req.param('TelePhone') ?? '') ? ok() : fail(1, '体验失败'))),
+    login2: get(() => {
+      const demo = userByPhone(DEMO_ACCOUNT.phone);
+      return demo ? ok(JSON.stringify(demo)) : fail(1);
     }),
   },
 });

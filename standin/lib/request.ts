@@ -3,11 +3,15 @@
 
 import type { ActionRequest, Pairs, SeenFile, SeenRequest } from './types';
 
+/** The uploaded files with their content, kept beside the record of a request (never in it). */
+const uploads = new WeakMap<SeenRequest, File[]>();
+
 export async function readRequest(req: Request): Promise<SeenRequest> {
   const url = new URL(req.url);
   const query: Pairs = [...url.searchParams.entries()];
   const body: Pairs = [];
   const files: SeenFile[] = [];
+  const uploaded: File[] = [];
   const type = req.headers.get('content-type') ?? '';
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     if (type.includes('multipart/form-data')) {
@@ -15,7 +19,10 @@ export async function readRequest(req: Request): Promise<SeenRequest> {
         const form = await req.formData();
         for (const [name, value] of form.entries()) {
           if (typeof value === 'string') body.push([name, value]);
-          else files.push({ name, fileName: value.name, size: value.size });
+          else {
+            files.push({ name, fileName: value.name, size: value.size });
+            uploaded.push(value);
+          }
         }
       } catch {
         // A malformed multipart body counts as an empty one.
@@ -25,7 +32,9 @@ export async function readRequest(req: Request): Promise<SeenRequest> {
       if (text) body.push(...new URLSearchParams(text).entries());
     }
   }
-  return { method: req.method, path: url.pathname, query, body, files };
+  const seen = { method: req.method, path: url.pathname, query, body, files };
+  uploads.set(seen, uploaded);
+  return seen;
 }
 
 export function actionRequest(seen: SeenRequest, ids: string[], origin: string): ActionRequest {
@@ -35,6 +44,7 @@ export function actionRequest(seen: SeenRequest, ids: string[], origin: string):
     ...seen,
     ids,
     origin,
+    uploads: uploads.get(seen) ?? [],
     param(name) {
       return (
         find(seen.query, name, false) ??

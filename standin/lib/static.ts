@@ -74,5 +74,21 @@ export function picture(name: string): Response | null {
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
     `<circle cx="60" cy="60" r="60" fill="${p.color}"/>` +
     `<text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${p.letter}</text></svg>`;
+  return svgResponse(svg);
+}
+
+export function svgResponse(svg: string): Response {
   return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' } });
+}
+
+const adminFiles = new Map<string, () => Response>();
+
+/** A file of the demo's admin web site ("/admin/<path>"), registered by a seed module. */
+export function registerAdminFile(path: string, make: () => Response): void {
+  adminFiles.set(path.toLowerCase(), make);
+}
+
+/** The admin site's file at a path below "/admin/", or null. */
+export function adminFile(path: string): Response | null {
+  return adminFiles.get(path.toLowerCase())?.() ?? null;
 }

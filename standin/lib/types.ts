@@ -34,6 +34,8 @@ export interface ActionRequest extends SeenRequest {
   ids: string[];
   /** The stand-in's own origin as the client reached it, e.g. "http://127.0.0.1:8080". */
   origin: string;
+  /** The files of a multipart body with their content, in order. */
+  uploads: File[];
   /** The value of a parameter, from the query first, then the body; exact name, else any case. */
   param(name: string): string | undefined;
 }

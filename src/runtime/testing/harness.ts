@@ -10,6 +10,7 @@ import { WindowManager, type AppWindow, type Loader } from '../windows';
 import WindowHost from '../vue/WindowHost.vue';
 import { screensLoaded } from '../vue/screenCache';
 import { FakeDevice } from './device';
+import { FakeMedia } from './media';
 import { FakeServer } from './server';
 import { FakeUi } from './ui';
 
@@ -54,6 +55,7 @@ export class Harness {
   readonly server = new FakeServer();
   readonly ui = new FakeUi();
   readonly device = new FakeDevice();
+  readonly media = new FakeMedia();
   readonly shared = new MemoryStore();
   readonly persistent = new MemoryStore();
   readonly run = new MemoryStore();
@@ -86,6 +88,7 @@ export class Harness {
       http: this.server,
       ui: this.ui,
       device: this.device,
+      media: this.media,
       console: { log: (...args: unknown[]) => this.logs.push(args.map(String).join(' ')) },
       windows: this.manager,
       settings: { ...TEST_SETTINGS, ...options.settings },

@@ -2,3 +2,4 @@ export { Harness, TEST_SETTINGS, type HarnessOptions } from './harness';
 export { FakeServer, type SeenRequest, type Answer } from './server';
 export { FakeUi, type Dialog } from './ui';
 export { FakeDevice } from './device';
+export { FakeMedia, fakeFile, type FakeFile } from './media';

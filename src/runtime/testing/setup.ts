@@ -8,5 +8,5 @@ beforeEach(() => {
 afterEach(() => {
   for (const h of [...Harness.live]) h.destroy();
   vi.useRealTimers();
-  document.body.innerHTML = '';
+  if (typeof document !== 'undefined') document.body.innerHTML = '';
 });

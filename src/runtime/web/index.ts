@@ -8,11 +8,14 @@ import WindowHost from '../vue/WindowHost.vue';
 import { WebCredentials } from './credentials';
 import { WebDevice } from './device';
 import { FetchHttp } from './http';
+import { lazyMedia } from './lazyMedia';
 import { WebUi } from './ui';
 
 export interface WebBoot {
   resolve: ScreenResolver;
   launch: string;
+  /** The screen of the first window, when it is not the launch screen. */
+  first?: string;
   settings: Settings;
   version: string;
   mount: HTMLElement;
@@ -39,6 +42,7 @@ export function startWebRuntime(boot: WebBoot): Runtime {
     http,
     ui,
     device: new WebDevice(boot.version),
+    media: lazyMedia(),
     console: { log: (...args: unknown[]) => console.log(...args) },
     windows,
     settings: boot.settings,
@@ -61,6 +65,6 @@ export function startWebRuntime(boot: WebBoot): Runtime {
   });
 
   createApp(WindowHost, { manager: windows }).mount(boot.mount);
-  windows.open(boot.launch);
+  windows.open(boot.first ?? boot.launch);
   return runtime;
 }
