@@ -12,10 +12,10 @@ import {
   departPath,
   departRecord,
   departsOf,
-  directory,
+  organization,
   staffRecord,
   userById,
-} from '../seed/directory';
+} from '../seed/organization';
 
 const nextId = (rows: Array<{ ID: number }>) => rows.reduce((m, r) => Math.max(m, r.ID), 0) + 1;
 const text = (req: ActionRequest, name: string) => (req.param(name) ?? '').trim();
@@ -44,8 +44,8 @@ function writeDepart(d: Department, req: ActionRequest): void {
   d.UserName = head?.UserName ?? '';
   d.Sort = Number(text(req, 'SortNumber')) || 0;
   for (const u of core.data.users) if (u.DepartID === d.ID) u.DepartName = d.DepartmentName;
-  const old = directory.data.departExtras.get(d.ID);
-  directory.data.departExtras.set(d.ID, {
+  const old = organization.data.departExtras.get(d.ID);
+  organization.data.departExtras.set(d.ID, {
     UserID: head?.ID ?? 0,
     Type: text(req, 'Type'),
     SortNumber: req.param('SortNumber') ?? '',
@@ -84,14 +84,14 @@ function userRefusal(req: ActionRequest, self: User | null): string | null {
   const depart = departById(text(req, 'DepartID'));
   if (!depart || depart.CompanyID !== Number(text(req, 'CompanyID') || self?.CompanyID))
     return '所属部门不存在';
-  if (!directory.data.roles.some((r) => r.value === text(req, 'RoleID'))) return '角色不存在';
+  if (!organization.data.roles.some((r) => r.value === text(req, 'RoleID'))) return '角色不存在';
   return null;
 }
 
 /** Writes a save into the core user and the stored staff fields; unknown fields are kept too. */
 function writeUser(u: User, req: ActionRequest): void {
   const depart = departById(text(req, 'DepartID'))!;
-  const role = directory.data.roles.find((r) => r.value === text(req, 'RoleID'))!;
+  const role = organization.data.roles.find((r) => r.value === text(req, 'RoleID'))!;
   u.UserName = text(req, 'UserName');
   u.MobilePhone = text(req, 'MobilePhone');
   u.Email = text(req, 'Email');
@@ -103,9 +103,9 @@ function writeUser(u: User, req: ActionRequest): void {
   u.Birthday = dateOnly(text(req, 'Birthday'));
   const gender = text(req, 'Gender');
   u.Sex = gender === '0' ? '女' : '男';
-  const extra = { ...(directory.data.staff.get(u.ID) ?? {}) };
+  const extra = { ...(organization.data.staff.get(u.ID) ?? {}) };
   for (const [k, v] of req.body) if (!DERIVED.has(k) && !CORE_FIELDS.has(k)) extra[k] = v;
-  directory.data.staff.set(u.ID, extra);
+  organization.data.staff.set(u.ID, extra);
 }
 
 export default defineController({
@@ -163,7 +163,7 @@ export default defineController({
       if (core.data.departs.some((x) => x.ParentID === d.ID)) return fail(1, '该部门下有下级部门，不能删除');
       if (core.data.users.some((u) => u.DepartID === d.ID)) return fail(1, '该部门下有人员，不能删除');
       core.data.departs.splice(core.data.departs.indexOf(d), 1);
-      directory.data.departExtras.delete(d.ID);
+      organization.data.departExtras.delete(d.ID);
       return ok([], '删除成功');
     }),
 
@@ -195,7 +195,7 @@ export default defineController({
         Status: 1,
       };
       core.data.users.push(u);
-      directory.data.staff.set(u.ID, {
+      organization.data.staff.set(u.ID, {
         EmplEnabled: 0,
         EmplEnabledName: '在职',
         CreateDate: new Date().toISOString().slice(0, 10),
@@ -216,12 +216,12 @@ export default defineController({
       if (!u) return fail(1, '人员不存在');
       core.data.users.splice(core.data.users.indexOf(u), 1);
       core.data.passwords.delete(u.ID);
-      directory.data.staff.delete(u.ID);
+      organization.data.staff.delete(u.ID);
       return ok([], '删除成功');
     }),
 
     getTB_SYS_ParamByParamName: get((req) => {
-      const rows = directory.data.params[req.param('ParamName') ?? ''];
+      const rows = organization.data.params[req.param('ParamName') ?? ''];
       return rows ? ok(rows) : fail(1, '没有该参数');
     }),
   },

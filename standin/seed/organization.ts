@@ -30,7 +30,7 @@ export const GENDERS: Record<string, string> = { '0': '女', '1': '男' };
 const opts = (base: number, texts: string[]): Option[] =>
   texts.map((text, i) => ({ value: String(base + i), text }));
 
-export const directory = defineSeed('directory', () => {
+export const organization = defineSeed('organization', () => {
   const { users, departs } = core.data;
   const roles: Option[] = [
     { value: '1', text: '管理员' },
@@ -155,7 +155,7 @@ export function departAndBelow(id: number): Set<number> {
 }
 
 export function departRecord(d: Department): Record<string, unknown> {
-  const x = directory.data.departExtras.get(d.ID);
+  const x = organization.data.departExtras.get(d.ID);
   const head = userById(x?.UserID);
   return {
     ID: d.ID,
@@ -176,7 +176,7 @@ export function departRecord(d: Department): Record<string, unknown> {
 
 /** The staff record as the interface returns it: stored fields and the server's texts. */
 export function staffRecord(u: User): Record<string, unknown> {
-  const x = directory.data.staff.get(u.ID) ?? {};
+  const x = organization.data.staff.get(u.ID) ?? {};
   const gender = typeof x.Gender === 'string' ? x.Gender : '1';
   return {
     ID: u.ID,
