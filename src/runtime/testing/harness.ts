@@ -23,6 +23,8 @@ export interface HarnessOptions {
   launch?: string;
 }
 
+const STAMPED_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'blur', 'focus'];
+
 export const TEST_SETTINGS: Settings = {
   defaultServer: 'http://default.test',
   testFrontSite: 'http://test-front.test',
@@ -73,6 +75,12 @@ export class Harness {
     };
     installRuntime(this.runtime);
     this.root = document.createElement('div');
+    // Vue skips a listener attached at or after an event's first handling, by Date.now();
+    // with the clock frozen, a listener on an ancestor of another would never hear the
+    // event. Stamp each event just past the frozen now, as real time would.
+    for (const type of STAMPED_EVENTS) {
+      this.root.addEventListener(type, (e) => ((e as Event & { _vts?: number })._vts ??= Date.now() + 1), true);
+    }
     document.body.appendChild(this.root);
     this.app = createApp(WindowHost, { manager: this.manager });
     this.app.mount(this.root);
@@ -188,6 +196,25 @@ export class Harness {
     const e = this.$(selector, win);
     const input = e.matches('input,textarea') ? e : e.querySelector('input,textarea');
     return (input as HTMLInputElement | null)?.value ?? '';
+  }
+
+  /** A finger pulling a list: down from its top, or up at its bottom, then let go. */
+  async pull(selector: string, direction: 'down' | 'up', win: AppWindow = this.top): Promise<void> {
+    const target = this.$(selector, win);
+    const ys = direction === 'down' ? [100, 160, 240, 320, 400] : [400, 340, 260, 180, 100];
+    const touch = (y: number) => ({ identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y });
+    const fire = (type: string, y: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(y) as unknown as Touch],
+          changedTouches: [touch(y) as unknown as Touch],
+        }),
+      );
+    ys.forEach((y, i) => fire(i === 0 ? 'touchstart' : 'touchmove', y));
+    fire('touchend', ys[ys.length - 1]!);
+    await this.settle();
   }
 
   /** The device back key. */

@@ -1,0 +1,64 @@
+// The `PopSelect` controller: the picker lists of users, departments and positions, the
+// department options of the list filters, and the users of chosen departments.
+
+import { defineController, fail, get, ok } from '../lib/controller';
+import { ofCompany, searchedPage } from '../lib/paging';
+import type { ActionRequest } from '../lib/types';
+import { core, type Department, type User } from '../seed/core';
+import { directory } from '../seed/directory';
+
+const userRow = (u: User) => ({
+  ID: u.ID,
+  UserName: u.UserName,
+  MobilePhone: u.MobilePhone,
+  DepartmentName: u.DepartName,
+});
+const departRow = (d: Department) => ({ ID: d.ID, DepartmentName: d.DepartmentName, UserName: d.UserName });
+
+const users = (company: string, search: string) => (req: ActionRequest) =>
+  searchedPage(req, core.data.users, { company, search }, (u) => u.UserName, userRow);
+
+const departs = (req: ActionRequest) =>
+  searchedPage(
+    req,
+    core.data.departs,
+    { company: 'companyID', search: 'departName' },
+    (d) => d.DepartmentName,
+    departRow,
+  );
+
+export default defineController({
+  actions: {
+    SelectUser: get(users('companyID', 'userName')),
+    // The staff pickers read the same people as the directory's user list.
+    getSelectUserinfopicker: get(users('CompanyID', 'UserName')),
+    getSelectUserOAtoHR: get(users('CompanyID', 'UserName')),
+    SelectDepart: get(departs),
+    // The HR side keeps the same departments in the demo.
+    SelectHRDepart: get(departs),
+    getHR_PositionBywhereAPI: get((req) =>
+      searchedPage(
+        req,
+        directory.data.positions,
+        { company: 'CompanyID', search: 'PositionName' },
+        (p) => p.PositionName,
+        (p) => ({ ID: p.ID, PositionName: p.PositionName, Createtime: p.Createtime }),
+      ),
+    ),
+    SelectDepartWithCompany: get((req) =>
+      ok(
+        ofCompany(core.data.departs, req.param('companyID')).map((d) => ({
+          value: String(d.ID),
+          text: d.DepartmentName,
+        })),
+      ),
+    ),
+    GetUserByDepartID: get((req) => {
+      const ids = new Set((req.param('DepartID') ?? '').split(',').filter(Boolean));
+      const rows = ofCompany(core.data.users, req.param('CompanyID')).filter((u) =>
+        ids.has(String(u.DepartID)),
+      );
+      return rows.length ? ok(rows.map(userRow)) : fail(2, '未找到数据');
+    }),
+  },
+});
