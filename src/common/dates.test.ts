@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { changeTimeForIOS, format, getNowFormatDate, getNowdate, parseServerDate } from './dates';
+import { changeTimeForIOS, datePart, format, getNowFormatDate, getNowdate, parseServerDate } from './dates';
 
 describe('format', () => {
   const d = new Date(2018, 2, 5, 14, 7, 9);
@@ -82,5 +82,20 @@ describe('server date-times', () => {
 
   it('reads a year below 100 as that year', () => {
     expect(parseServerDate('0050-06-01')?.getFullYear()).toBe(50);
+  });
+});
+
+describe('datePart', () => {
+  it.each([
+    ['2020-03-01T00:00:00', '2020-03-01'],
+    ['2020-03-01 17:45:10', '2020-03-01'],
+    ['2020-03-01', '2020-03-01'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['2020/03/01', ''],
+    [20200301, ''],
+  ])('of %j is %j', (value, expected) => {
+    expect(datePart(value)).toBe(expected);
   });
 });

@@ -76,3 +76,9 @@ export function parseServerDate(text: string): Date | null {
   ];
   return fields.every((f, i) => f === [y, mo, d, h, mi, s][i]) ? date : null;
 }
+
+/** The date part of a server date-time as "yyyy-MM-dd"; "" when it holds none. */
+export function datePart(value: unknown): string {
+  const date = typeof value === 'string' ? parseServerDate(value) : null;
+  return date ? format(date, 'yyyy-MM-dd') : '';
+}
