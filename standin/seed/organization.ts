@@ -1,7 +1,8 @@
 // Subsystem 2 (organisation directory): what the company server keeps about departments and
 // staff beyond the core records (types, heads, sort numbers, the staff record's personal
-// fields), the roles, and the option lists of the staff forms. Departments and users
-// themselves stay in the core seed, so every reader of the core sees adds and deletes.
+// fields), the roles, and the option lists of the staff forms (the positions are those of
+// the picker seed). Departments and users themselves stay in the core seed, so every reader
+// of the core sees adds and deletes.
 
 import { defineSeed } from '../lib/seed';
 import { core, type Department, type User } from './core';
@@ -45,7 +46,6 @@ export const organization = defineSeed('organization', () => {
     员工类别: opts(41, ['正式工', '合同工', '实习生']),
   };
   const duties = opts(51, ['总经理', '部门经理', '主管', '专员']);
-  const positions = opts(61, ['人事经理', '研发经理', '测试工程师', '软件工程师']);
   const professionals = opts(71, ['初级职称', '中级职称', '高级职称']);
 
   const departExtras = new Map<number, DepartExtra>(
@@ -100,7 +100,7 @@ export const organization = defineSeed('organization', () => {
       },
     ]),
   );
-  return { roles, params, duties, positions, professionals, departExtras, staff };
+  return { roles, params, duties, professionals, departExtras, staff };
 });
 
 // ---------------------------------------------------------------- reads
