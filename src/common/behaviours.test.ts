@@ -147,8 +147,6 @@ describe('refresh events', () => {
     const detail = await h.open('Test/Chain?notify=0', { opener: list });
     await h.open('Test/Chain?notify=1', { opener: detail });
     await h.back();
-    // The word passed on is fired from an event handler: it arrives a fake millisecond later.
-    await h.advance(1);
     expect([h.stack, count('#reloads')]).toEqual([['Test/Chain?other=ignore'], '1']);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { changeTimeForIOS, datePart, format, getNowFormatDate, getNowdate, parseServerDate } from './dates';
+import { changeTimeForIOS, format, formatDate, getNowFormatDate, getNowdate, parseServerDate } from './dates';
 
 describe('format', () => {
   const d = new Date(2018, 2, 5, 14, 7, 9);
@@ -85,17 +85,30 @@ describe('server date-times', () => {
   });
 });
 
-describe('datePart', () => {
-  it.each([
-    ['2020-03-01T00:00:00', '2020-03-01'],
-    ['2020-03-01 17:45:10', '2020-03-01'],
-    ['2020-03-01', '2020-03-01'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-    ['2020/03/01', ''],
-    [20200301, ''],
-  ])('of %j is %j', (value, expected) => {
-    expect(datePart(value)).toBe(expected);
+describe('formatDate', () => {
+  const moment = new Date(2018, 2, 5, 8, 7, 9);
+
+  it.each<[unknown, string | undefined, string]>([
+    ['2018-03-05 08:07:09', 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
+    ['2018-03-05T08:07:09', 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
+    ['2018-03-05 08:07:09', 'M/d H:m', '3/5 8:7'],
+    ['2018-03-05 08:07:09', 'd日s秒', '5日9秒'],
+    ['2018-03-05 08:07:09', undefined, '2018-03-05'],
+    [moment, 'HH:mm', '08:07'],
+    [moment.getTime(), 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
+  ])('formatDate(%j, %j) is %j', (date, fmt, expected) => {
+    expect(formatDate(date, fmt)).toBe(expected);
   });
+
+  it('reads the server text as local time on every platform, not as UTC', () => {
+    // The text's first "-" replaced by "/" ("2018/03-05 …") is a date many readers reject.
+    expect(formatDate('2018-12-31T23:30:00', 'yyyy-MM-dd HH:mm')).toBe('2018-12-31 23:30');
+  });
+
+  it.each([undefined, null, '', '08:07:09', 'not a date', '2018/03-05 08:07:09', new Date(''), {}, true])(
+    'formatDate(%j) is nothing',
+    (date) => {
+      expect(formatDate(date, 'yyyy-MM-dd')).toBeUndefined();
+    },
+  );
 });

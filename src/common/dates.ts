@@ -1,7 +1,9 @@
 // Date helpers. Server date-times carry no time zone: they are local times, read and written
 // as such.
 
-const TOKENS: ReadonlyArray<readonly [string, (d: Date) => number, number]> = [
+type Tokens = ReadonlyArray<readonly [string, (d: Date) => number, number]>;
+
+const TOKENS: Tokens = [
   ['yyyy', (d) => d.getFullYear(), 4],
   ['MM', (d) => d.getMonth() + 1, 2],
   ['dd', (d) => d.getDate(), 2],
@@ -11,13 +13,12 @@ const TOKENS: ReadonlyArray<readonly [string, (d: Date) => number, number]> = [
   ['ss', (d) => d.getSeconds(), 2],
 ];
 
-/** A date-time as text by the tokens yyyy MM dd hh mm ss; "" for an invalid date. */
-export function format(date: Date, pattern: string): string {
-  if (Number.isNaN(date.getTime())) return '';
+/** Writes the pattern left to right, each token (first match in the list wins) zero-padded. */
+function render(date: Date, pattern: string, tokens: Tokens): string {
   let out = '';
   let i = 0;
   while (i < pattern.length) {
-    const token = TOKENS.find(([t]) => pattern.startsWith(t, i));
+    const token = tokens.find(([t]) => pattern.startsWith(t, i));
     if (token) {
       const [t, field, width] = token;
       out += String(field(date)).padStart(width, '0');
@@ -28,6 +29,12 @@ export function format(date: Date, pattern: string): string {
     }
   }
   return out;
+}
+
+/** A date-time as text by the tokens yyyy MM dd hh mm ss; "" for an invalid date. */
+export function format(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return render(date, pattern, TOKENS);
 }
 
 /** Now as "yyyy-MM-dd HH:mm:ss". */
@@ -77,8 +84,33 @@ export function parseServerDate(text: string): Date | null {
   return fields.every((f, i) => f === [y, mo, d, h, mi, s][i]) ? date : null;
 }
 
-/** The date part of a server date-time as "yyyy-MM-dd"; "" when it holds none. */
-export function datePart(value: unknown): string {
-  const date = typeof value === 'string' ? parseServerDate(value) : null;
-  return date ? format(date, 'yyyy-MM-dd') : '';
+const FORMAT_TOKENS: Tokens = [
+  // The two-letter token wins over the one-letter one at each place.
+  ['yyyy', (d) => d.getFullYear(), 4],
+  ['MM', (d) => d.getMonth() + 1, 2],
+  ['M', (d) => d.getMonth() + 1, 1],
+  ['dd', (d) => d.getDate(), 2],
+  ['d', (d) => d.getDate(), 1],
+  ['HH', (d) => d.getHours(), 2],
+  ['H', (d) => d.getHours(), 1],
+  ['mm', (d) => d.getMinutes(), 2],
+  ['m', (d) => d.getMinutes(), 1],
+  ['ss', (d) => d.getSeconds(), 2],
+  ['s', (d) => d.getSeconds(), 1],
+];
+
+/**
+ * A date as text by the tokens yyyy, MM/M, dd/d, HH/H, mm/m and ss/s ("yyyy-MM-dd" when no
+ * format is given). The date is a server date-time text (read as local time), milliseconds
+ * since 1970 or a Date; undefined when there is none or it cannot be read.
+ */
+export function formatDate(date: unknown, fmt?: string): string | undefined {
+  if (date === undefined || date === null || date === '') return undefined;
+  let d: Date | null;
+  if (typeof date === 'string') d = parseServerDate(date.trim());
+  else if (typeof date === 'number') d = new Date(date);
+  else if (date instanceof Date) d = date;
+  else return undefined;
+  if (!d || Number.isNaN(d.getTime())) return undefined;
+  return render(d, fmt || 'yyyy-MM-dd', FORMAT_TOKENS);
 }

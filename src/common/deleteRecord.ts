@@ -4,7 +4,7 @@
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../runtime';
 import { useWindow } from '../runtime/vue';
-import { readReply } from './reply';
+import { msgOf, replyOf, statusIs } from './reply';
 
 export interface DeleteOptions {
   /** The confirm's text; its title is "提示", its buttons "取消" and "确定". */
@@ -36,10 +36,10 @@ export function useDeleteRecord(options: DeleteOptions): DeleteAction {
       if (!req) return;
       const outcome = await win.sendSync(req);
       if (outcome.kind === 'no-response') return ui.toast('获取列表失败！');
-      const reply = readReply(outcome);
+      const reply = replyOf(outcome);
       if (!reply) return;
-      ui.toast(reply.msg);
-      if (reply.status !== 0) return;
+      ui.toast(msgOf(reply));
+      if (!statusIs(reply, 0)) return;
       deleted.value = true;
       win.setTimeout(() => {
         options.onDeleted?.();

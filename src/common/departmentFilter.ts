@@ -4,10 +4,9 @@
 import { ref, type Ref } from 'vue';
 import { rt, type AppWindow, type PickerOption } from '../runtime';
 import { useWindow } from '../runtime/vue';
-import { getUserInfo } from './session';
+import { getUserInfo } from './signedIn';
 import { apiGet } from './requests';
-import { readReply, replyRows, type ApiReply } from './reply';
-import { textOf } from './pickRows';
+import { jsonRows, replyOf, textOf, type ApiReply } from './reply';
 
 export const DEPARTMENT_CAPTION = '部门';
 
@@ -20,14 +19,13 @@ export async function GetDepartmentInfoAll(win: AppWindow): Promise<ApiReply | R
     apiGet('PopSelect', 'SelectDepartWithCompany', [['companyID', getUserInfo()?.CompanyID]]),
   );
   if (outcome.kind === 'no-response') rt().ui.toast('获取列表失败！');
-  return readReply(outcome) ?? {};
+  return replyOf(outcome) ?? {};
 }
 
 /** The options of a reply; null when it holds no option list. */
 export function departmentOptions(reply: ApiReply | Record<string, never>): PickerOption[] | null {
-  if (!('jsonData' in reply)) return null;
-  const rows = replyRows<Partial<Record<'value' | 'text', unknown>>>(reply as ApiReply);
-  return rows?.map((r) => ({ value: textOf(r.value), text: textOf(r.text) })) ?? null;
+  const rows = jsonRows(reply) as Array<Partial<Record<'value' | 'text', unknown>> | null> | null;
+  return rows?.map((r) => ({ value: textOf(r?.value), text: textOf(r?.text) })) ?? null;
 }
 
 export interface DepartmentFilterState {

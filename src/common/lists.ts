@@ -1,7 +1,7 @@
 // Paged list reads: the reply status of a page mapped to the texts of the screen.
 
 import { rt, type HttpOutcome } from '../runtime';
-import { readReply, replyRows } from './reply';
+import { jsonRows, replyOf, replyStatus } from './reply';
 
 /** The toasts of a list read, by reply status. */
 export interface ListTexts {
@@ -39,11 +39,11 @@ export function listRows<T>(outcome: HttpOutcome, texts: ListTexts): T[] | null 
     return null;
   };
   if (outcome.kind === 'no-response') return toast(texts.noResponse);
-  const reply = readReply(outcome);
+  const reply = replyOf(outcome);
   if (!reply) return null;
-  switch (reply.status) {
+  switch (replyStatus(reply)) {
     case 0:
-      return replyRows<T>(reply) ?? toast(texts.failed);
+      return (jsonRows(reply) as T[] | null) ?? toast(texts.failed);
     case 1:
       return toast(texts.failed);
     case 2:

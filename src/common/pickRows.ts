@@ -1,6 +1,8 @@
 // The rows of the picker lists as the server sends them, and how a row shows: its ID, its
 // main text (the name handed back) and the line under it.
 
+import { textOf } from './reply';
+
 type Value = string | number | null | undefined;
 
 export interface UserPickItem {
@@ -21,13 +23,6 @@ export interface PickRow {
   id: string;
   name: string;
   second: string;
-}
-
-/** A missing value shows as nothing. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return v === null || v === undefined ? '' : JSON.stringify(v);
 }
 
 export function userPickRow(r: UserPickItem): PickRow {

@@ -165,12 +165,15 @@ export const SetSelectctInterviewPerson = /* @__PURE__ */ readerOf(
 
 // ------------------------------------------------------------------ the form's side
 
+export const PICKER_POLL_MS = 10;
+export const SLOW_PICKER_POLL_MS = 1000;
+
 export interface PickerFieldOptions {
   /** The form's fields, in the reader's order (name, ID, ...). */
   into: readonly (TextBox | undefined)[];
-  /** The picker window's identifier: "BB" on most forms. */
+  /** The picker window's identifier; "BB", as on most forms, unless given. */
   windowId?: string;
-  /** The poll period: 10 ms, 1000 ms on the forms that poll slowly. */
+  /** The poll period: `PICKER_POLL_MS` unless given, `SLOW_PICKER_POLL_MS` on the forms that poll slowly. */
   everyMs?: number;
   /** Forms that set the flag themselves after reading: to "" or to "off". */
   clearTo?: '' | 'off';
@@ -238,7 +241,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     if (took && options.clearTo !== undefined) store().set(keys.flag, options.clearTo);
     stop();
     if (took) options.onPicked?.();
-  }, options.everyMs ?? 10);
+  }, options.everyMs ?? PICKER_POLL_MS);
   onScopeDispose(stop);
 
   return {
@@ -247,7 +250,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       if (options.field) store().set(SelectVlaueNameFlag, options.field);
       store().set(keys.flag, 'off');
       mark().set(keys.flag, me);
-      pickerWin = win.open(picker, { id: options.windowId ?? picker });
+      pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
       stopWatching = win.manager.subscribe(onWindowsChanged);
     },
   };

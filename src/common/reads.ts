@@ -2,8 +2,8 @@
 // all toasts the screen's text, other failures are silent.
 
 import { rt, type AppWindow, type HttpRequest, type PickerOption } from '../runtime';
-import { readReply, replyRows, type ApiReply } from './reply';
-import { textOf } from './pickRows';
+import { departmentOptions } from './departmentFilter';
+import { jsonRows, replyOf, statusIs, type ApiReply } from './reply';
 
 export const NO_RESPONSE = '获取列表失败！';
 
@@ -15,17 +15,15 @@ export async function readSync(
 ): Promise<ApiReply | null> {
   const outcome = await win.sendSync(req);
   if (outcome.kind === 'no-response') rt().ui.toast(noResponse);
-  return readReply(outcome);
+  return replyOf(outcome);
 }
 
 /** The rows of a status-0 reply; null for any other reply. */
 export function rowsOf<T>(reply: ApiReply | null): T[] | null {
-  return reply?.status === 0 ? replyRows<T>(reply) : null;
+  return statusIs(reply, 0) ? (jsonRows(reply) as T[] | null) : null;
 }
 
 /** The `PickerOption` rows of a reply, whatever its status; null when it holds no list. */
 export function optionsOf(reply: ApiReply | null): PickerOption[] | null {
-  type Row = { value?: string | number | null; text?: string | number | null };
-  const rows = reply && replyRows<Row>(reply);
-  return rows?.map((r) => ({ value: textOf(r.value), text: textOf(r.text) })) ?? null;
+  return reply ? departmentOptions(reply) : null;
 }

@@ -1,50 +1,67 @@
-// Reading the server's enveloped replies. A reply the client cannot read counts as no reply
-// of the expected kind; nothing here throws.
+// Reading the server's enveloped reply {status, msg, jsonData}. The server sends the status
+// as a number, some actions as text; jsonData is JSON text.
 
 import type { HttpOutcome } from '../runtime';
 
-/** The envelope {status, msg, jsonData}; `jsonData` is JSON text. */
 export interface ApiReply {
-  status: number;
-  msg: string;
-  jsonData: string;
+  status?: unknown;
+  msg?: unknown;
+  jsonData?: unknown;
   [field: string]: unknown;
 }
 
-/** The envelope of an outcome; null unless the server answered with one. */
-export function readReply(outcome: HttpOutcome): ApiReply | null {
+/** The reply record of a request that got a JSON object back; null for any other outcome. */
+export function replyOf(outcome: HttpOutcome): ApiReply | null {
   if (outcome.kind !== 'reply') return null;
   const data = outcome.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const raw = data as Record<string, unknown>;
-  // Some servers send the status as text.
-  const status = typeof raw.status === 'string' && raw.status.trim() !== '' ? Number(raw.status) : raw.status;
-  if (typeof status !== 'number' || !Number.isFinite(status)) return null;
-  return {
-    ...raw,
-    status,
-    msg: typeof raw.msg === 'string' ? raw.msg : '',
-    jsonData: typeof raw.jsonData === 'string' ? raw.jsonData : JSON.stringify(raw.jsonData ?? ''),
-  };
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ApiReply) : null;
 }
 
-function parse(text: string): unknown {
+/** Whether the reply's status is `code`, sent as a number or as its text. */
+export function statusIs(reply: ApiReply | null | undefined, code: number): boolean {
+  const s = reply?.status;
+  return s === code || (typeof s === 'string' && s.trim() !== '' && Number(s) === code);
+}
+
+/** The reply's `msg` as text ("" when absent). */
+export function msgOf(reply: ApiReply | null | undefined): string {
+  return textOf(reply?.msg);
+}
+
+/** The rows that `jsonData` holds as a JSON array; null when it holds no array. */
+export function jsonRows(reply: ApiReply | null | undefined): unknown[] | null {
+  const data = reply?.jsonData;
+  if (Array.isArray(data)) return data as unknown[];
+  if (typeof data !== 'string') return null;
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(data);
+    return Array.isArray(value) ? (value as unknown[]) : null;
   } catch {
-    return undefined;
+    return null;
   }
 }
 
-/** `jsonData` as an array of rows; null when it holds no array. */
-export function replyRows<T>(reply: ApiReply): T[] | null {
-  const value = parse(reply.jsonData);
-  return Array.isArray(value) ? (value as T[]) : null;
+/** A record field as text: numbers written out, null and absent as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** `jsonData` as one record: the record itself, or the first of an array; null otherwise. */
-export function replyRecord<T extends object>(reply: ApiReply): T | null {
-  return asRecord<T>(parse(reply.jsonData));
+/** The reply's status as a number (its text read as a number); null when it has none. */
+export function replyStatus(reply: ApiReply | null | undefined): number | null {
+  const s = reply?.status;
+  const n = typeof s === 'string' && s.trim() !== '' ? Number(s) : s;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+/** The record `jsonData` holds: a JSON object, or the first of a JSON array; null otherwise. */
+export function jsonRecord<T extends object>(reply: ApiReply | null | undefined): T | null {
+  const data = reply?.jsonData;
+  if (typeof data !== 'string') return asRecord<T>(data);
+  try {
+    return asRecord<T>(JSON.parse(data));
+  } catch {
+    return null;
+  }
 }
 
 /** A bare record (or the first of a bare array); null for anything else. */

@@ -10,7 +10,8 @@ import {
   joinUrl,
   preSessionBase,
 } from './addresses';
-import { clearSession, getUserInfo, requireSession, writeSession } from './session';
+import { writeSession } from './session';
+import { clearSession, getUserInfo, requireSession } from './signedIn';
 
 const USER = '{"ID":7, "CompanyID":"1","UserName":"张三","Unknown":{"a":[1]}}';
 const make = (options: HarnessOptions = {}) => new Harness(new Map(), options);

@@ -144,5 +144,6 @@ describe('links inside a window', () => {
     w.replace('index2');
     w.back();
     expect(w.closed).toBe(true);
+    expect(m.ended).toBe(true);
   });
 });

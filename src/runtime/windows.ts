@@ -138,6 +138,8 @@ export class AppWindow {
     const previous = this.history.pop();
     if (previous !== undefined) this.manager.replace(this, previous, true);
     else if (this.parent) this.parent.back();
+    // Back on the last window leaves the app, as on a phone.
+    else if (this.manager.stack.length === 1 && this.manager.stack[0] === this) this.manager.quit();
     else this.close();
   }
 

@@ -41,7 +41,7 @@ describe('Login pre-fill', () => {
     await h.type('#account', '138');
     await h.type('#password', 'pw');
     await h.click('#login');
-    expect(h.server.last()?.url).toBe('http://default.test/api/login/login');
+    expect(h.server.to('/api/login/login')[0]?.url).toBe('http://default.test/api/login/login');
   });
 });
 

@@ -3,7 +3,7 @@
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
 import { rt, type HttpRequest } from '../runtime';
 import { useWindow } from '../runtime/vue';
-import { asRecord, queryOf, readReply, replyRecord, requireSession, type UserInfo } from '../common';
+import { asRecord, jsonRecord, queryOf, replyOf, requireSession, statusIs, type UserInfo } from '../common';
 
 export type DetailState = 'loading' | 'ready' | 'failed';
 
@@ -60,11 +60,11 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
 }
 
 function recordOf<T extends object>(
-  outcome: Parameters<typeof readReply>[0],
+  outcome: Parameters<typeof replyOf>[0],
   options: DetailPageOptions,
 ): T | null {
   if (options.reply === 'bare') return outcome.kind === 'reply' ? asRecord<T>(outcome.data) : null;
-  const reply = readReply(outcome);
-  if (!reply || (options.requireStatus0 && reply.status !== 0)) return null;
-  return replyRecord<T>(reply);
+  const reply = replyOf(outcome);
+  if (!reply || (options.requireStatus0 && !statusIs(reply, 0))) return null;
+  return jsonRecord<T>(reply);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../testkit';
 import { rt } from '../runtime';
+import { msgOf } from '../common';
 import { hosts } from './fixtures/hosts';
 
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1}', webConfigHT: 'http://s.test' };
@@ -80,8 +81,6 @@ describe('useFormPage', () => {
     expect([h.stack, h.shared.get('refresh1')]).toEqual([['Test/Chain', 'Test/Form'], null]);
     await h.advance(1);
     expect([h.stack, h.shared.get('refresh1')]).toEqual([['Test/Chain'], 'YES']);
-    // An event fired from a timer reaches its window a fake millisecond later.
-    await h.advance(1);
     expect(h.$('#reloads', opener).textContent).toBe('1');
   });
 
@@ -100,7 +99,7 @@ describe('useFormPage', () => {
 
   it.each<[string, Partial<Own>, Answer, string[]]>([
     ['status 1', {}, FakeServer.api(1, '标题重复'), ['添加失败！']],
-    ['status 2 handled by the screen', { failed: (r) => rt().ui.toast(`msg:${r.msg}`) }, FakeServer.api(2, '需要审批人'), ['msg:需要审批人']],
+    ['status 2 handled by the screen', { failed: (r) => rt().ui.toast(`msg:${msgOf(r)}`) }, FakeServer.api(2, '需要审批人'), ['msg:需要审批人']],
     ['no response', {}, { noResponse: true }, []],
     ['no response where the screen names it', { noResponse: '网络异常' }, { noResponse: true }, ['网络异常']],
     ['an HTTP error', { noResponse: '网络异常' }, { httpError: 500 }, []],

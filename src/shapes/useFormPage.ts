@@ -5,7 +5,7 @@
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../runtime';
 import { useWindow } from '../runtime/vue';
-import { readReply, requireSession, type ApiReply, type UserInfo } from '../common';
+import { replyOf, requireSession, statusIs, type ApiReply, type UserInfo } from '../common';
 
 /** A failed check and its toast; the condition may be given lazily. */
 export type Check = readonly [failed: boolean | (() => boolean), toast: string];
@@ -68,8 +68,8 @@ export function useFormPage(options: FormPageOptions): FormPage {
     const waiting = options.waiting === false ? null : ui.showWaiting(options.waiting ?? WAITING_TITLE);
     const outcome = await (options.sync ? win.sendSync(req) : win.send(req));
     waiting?.close();
-    const reply = readReply(outcome);
-    if (reply?.status === 0) {
+    const reply = replyOf(outcome);
+    if (reply && statusIs(reply, 0)) {
       ui.toast(typeof options.saved === 'string' ? options.saved : options.saved(reply));
       options.onSaved?.(reply);
       if (options.leave === false) saving.value = false;

@@ -21,3 +21,11 @@ export function ok(jsonData: unknown = [], msg = ''): ApiReply {
 export function fail(status: number, msg = '', jsonData: unknown = []): ApiReply {
   return { status, msg, jsonData: typeof jsonData === 'string' ? jsonData : JSON.stringify(jsonData) };
 }
+
+/**
+ * A bare JSON value, for the actions that answer without the envelope. Built with the
+ * Response class in use, so the router passes it on as it is.
+ */
+export function bare(data: unknown): Response {
+  return new Response(JSON.stringify(data), { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+}

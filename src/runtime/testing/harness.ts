@@ -31,6 +31,23 @@ export const TEST_SETTINGS: Settings = {
   cloudFrontSite: 'http://cloud-front.test',
 };
 
+interface FakeClock {
+  now: number;
+  timers?: Record<string, { delay?: number; interval?: number; callAt: number }>;
+}
+
+/**
+ * The fake clock puts a zero-delay timer made while another timer's work runs (an event that
+ * sends a request whose reply makes a script call) 1 ms ahead; such a timer is due now.
+ */
+function dueZeroDelayTimersNow(): void {
+  const clock = (globalThis.setTimeout as { clock?: FakeClock }).clock;
+  if (!clock) return;
+  for (const t of Object.values(clock.timers ?? {})) {
+    if (!t.delay && !t.interval && t.callAt > clock.now) t.callAt = clock.now;
+  }
+}
+
 export class Harness {
   /** Harnesses not yet destroyed; the test setup destroys them after each test. */
   static readonly live = new Set<Harness>();
@@ -97,6 +114,7 @@ export class Harness {
   /** Runs everything due now: queued events, zero-delay timers, screen loads, re-renders. */
   async settle(): Promise<void> {
     for (let i = 0; i < 8; i++) {
+      dueZeroDelayTimersNow();
       await screensLoaded();
       await vi.advanceTimersByTimeAsync(0);
       await nextTick();

@@ -1,0 +1,129 @@
+// Subsystem 1 (app core), the tabs of a signed-in user: the role menus, the unread counts by
+// kind, the version notice, the attendance reminders and the package the update check offers.
+
+import { defineSeed } from '../lib/seed';
+
+export interface MenuNode {
+  ID: number;
+  ParentID: number;
+  FunName: string;
+  Icon: string;
+  FMURL: string;
+  Status: number;
+  /** 0 the OA menu, 1 the HR menu; not sent. */
+  FunType: 0 | 1;
+}
+
+export interface MsgAlertItem {
+  msgTypeID: string;
+  Num: number;
+  Name: string;
+  Title: string;
+  CreateTime: string;
+}
+
+/** Kinds whose count is of unread information; opening them marks them read on the server. */
+export const INFORMATION_KINDS = ['1', '2', '3', '6', '7', '11', '12'];
+
+const icon = (name: string) => `images/menu/${name}.svg`;
+
+const menuOf =
+  (FunType: 0 | 1) =>
+  (ID: number, ParentID: number, FunName: string, FMURL: string, Icon: string, Status = 1): MenuNode => ({
+    ID,
+    ParentID,
+    FunName,
+    Icon: icon(Icon),
+    FMURL,
+    Status,
+    FunType,
+  });
+const oa = menuOf(0);
+const hr = menuOf(1);
+
+const kind = (msgTypeID: string, Num: number, Name: string, Title: string, CreateTime: string): MsgAlertItem => ({
+  msgTypeID,
+  Num,
+  Name,
+  Title,
+  CreateTime,
+});
+
+export const tabs = defineSeed('tabs', () => {
+  // Server order; an item may come before its section, as the real menus do.
+  const menus: MenuNode[] = [
+    oa(101, 100, '考勤打卡', 'KQGL/InsideCheckInQuery', 'kaoqin'),
+    oa(100, 0, '考勤管理', '//', 'kaoqin'),
+    oa(102, 100, '外勤签到', 'KQGL/OutsideCheckInAdd', 'kaoqin'),
+    oa(103, 100, '考勤统计', 'KQGL/InsideCheckInStatisticsQuery', 'kaoqin'),
+    oa(200, 0, '审批中心', '/***/', 'shenpi'),
+    oa(201, 200, '请假申请', 'LCBD/LeaveApplyAdd', 'shenpi'),
+    oa(202, 200, '出差申请', 'LCBD/TripApplyAdd', 'shenpi'),
+    oa(203, 200, '审批管理', 'WorkFlow/WorkFlowQuery', 'shenpi'),
+    oa(204, 200, '我的申请', 'LCBD/MyApplySreach', 'shenpi'),
+    oa(300, 0, '办公协同', '//', 'bangong'),
+    oa(301, 300, '日程', 'XZBG/ScheduleQuery', 'jihua'),
+    oa(302, 300, '计划总结', '//', 'fenzu'),
+    oa(310, 302, '工作计划', '//', 'jihua'),
+    oa(311, 310, '新建计划', 'XZBG/WorkPlanAdd', 'jihua'),
+    oa(312, 310, '计划汇总', 'XZBG/WorkPlanCollectQuery', 'jihua'),
+    oa(313, 302, '我的总结', 'XZBG/WorkSumQuery', 'bangong'),
+    oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua', 0),
+    oa(303, 300, '车辆管理', '/wei/', 'bangong'),
+    oa(304, 300, '会议室', 'XZBG/MeetingRoomQuery', 'bangong', 0),
+    hr(500, 0, '人事管理', '//', 'renshi'),
+    hr(501, 500, '员工档案', 'HR/RSGL/DACX/ArchivalInquiry', 'renshi'),
+    hr(502, 500, '人事报表', 'HR/RSGL/RSBB/PeopleAssignmentStatements', 'renshi'),
+    hr(503, 500, '社保福利', '//', 'fenzu'),
+    hr(510, 503, '社保类型', 'HR/SBFL/SBLX/SocialTypeQuery', 'renshi'),
+    hr(511, 503, '我的社保', 'HR/SBFL/SBLX/SocialPersonelType', 'renshi'),
+    hr(600, 0, '招聘选拔', '//', 'zhaopin'),
+    hr(601, 600, '简历管理', 'HR/ZPXB/JLGL/ResumeManagementQuery', 'zhaopin'),
+    hr(602, 600, '招聘需求', 'HR/ZPXB/ZPXQ/RecruitRequireAdd', 'zhaopin', 0),
+    hr(700, 0, '培训管理', '//', 'peixun'),
+    hr(701, 700, '培训计划', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', 'peixun'),
+    hr(702, 700, '培训统计', 'HR/PXFZ/PXTJ/TrainingStatistics', 'peixun'),
+    hr(703, 700, '在线考试', '/wei/', 'peixun'),
+  ];
+
+  const counts = new Map<number, MsgAlertItem[]>([
+    [
+      1,
+      [
+        kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'),
+        kind('2', 0, '意见', '食堂菜品建议', '2026-12-28 16:20:00'),
+        kind('3', 1, '投票', '年会节目投票', '2027-01-02 09:30:00'),
+        kind('4', 1, '生日提醒', '李娜 1月6日生日', '2027-01-04 08:00:00'),
+        kind('5', 0, '合同提醒', '', ''),
+        kind('6', 1, '日程', '周一部门例会', '2027-01-04 08:30:00'),
+        kind('7', 3, '任务', '完成年度总结报告', '2027-01-03 17:45:00'),
+        kind('10', 2, '审批', '王强的请假申请', '2027-01-04 09:10:00'),
+        kind('11', 0, '分享', '', ''),
+        kind('12', 1, '传阅', '安全生产制度', '2026-12-30 11:00:00'),
+        kind('13', 1, '缺卡审批', '赵敏的补卡申请', '2027-01-03 19:02:00'),
+        kind('14', 1, '调查问卷', '员工满意度调查', '2027-01-01 10:00:00'),
+      ],
+    ],
+    [2, [kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'), kind('10', 4, '审批', '李娜待审批', '2027-01-04 09:00:00')]],
+    [3, [kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'), kind('7', 1, '任务', '接口联调', '2027-01-02 14:00:00')]],
+    [4, []],
+  ]);
+
+  /** Users who have not checked in today. */
+  const reminders = new Map<number, string>([
+    [3, '您今天还未打卡，请及时打卡！'],
+    [4, '您今天还未打卡，请及时打卡！'],
+  ]);
+
+  return {
+    menus,
+    counts,
+    reminders,
+    notices: [
+      { ID: 2, versionsTitle: 'Velmora 3.0.9 已发布：消息提醒和菜单加载更快了', CreateTime: '2027-01-02T09:00:00' },
+      { ID: 1, versionsTitle: 'Velmora 3.0.8：修复了若干问题', CreateTime: '2026-11-20T09:00:00' },
+    ],
+    /** What the update check offers: the version in use, so the demo asks nothing. */
+    offered: { Version: '3.0.9', DownloadPath: 'api\\CheckIn\\GetAppPackage', Decrepation: '当前已是最新版本' },
+  };
+});
