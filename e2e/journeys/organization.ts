@@ -23,17 +23,10 @@ async function signIn({ page, base }: JourneyContext): Promise<void> {
   await page.locator('[data-path="index2"]').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-/**
- * Opens the tree's top level from the shell, as its role-menu node does (without query
- * parameters); the menus themselves are not part of these journeys.
- */
+/** The tree's top level, from its node in the OA menu. */
 async function openTree(page: Page): Promise<Locator> {
-  await page.evaluate((url) => {
-    type Host = { __vue_app__?: { _props?: { manager?: { top?: { open(u: string): unknown } } } } };
-    const manager = (document.getElementById('app') as unknown as Host).__vue_app__?._props?.manager;
-    if (!manager?.top) throw new Error('no window manager on the page');
-    manager.top.open(url);
-  }, TOP);
+  const oa = win(page, 'work_OA');
+  await oa.locator('.menu-item').filter({ hasText: '组织机构' }).tap();
   const top = win(page, TOP);
   await top.locator('#departList .van-cell').first().waitFor({ state: 'visible' });
   return top;
@@ -78,7 +71,9 @@ async function stored(page: Page, key: string): Promise<string | undefined> {
 /** Waits until the sub-form has read its eight option lists and shown the record. */
 async function optionListsRead({ standin }: JourneyContext, sub: Locator): Promise<void> {
   await waitFor('the option lists', async () =>
-    (await standin.requests()).some((r) => r.path === '/api/PopSelect/getHR_ProfessionalByCompanyID') ? true : undefined,
+    (await standin.requests()).some((r) => r.path === '/api/PopSelect/getHR_ProfessionalByCompanyID')
+      ? true
+      : undefined,
   );
   await sub.locator('.rt-busy').waitFor({ state: 'detached' });
 }
@@ -136,7 +131,11 @@ export default [
     await page.waitForTimeout(200);
     assert.equal(await field(add, 'UserName').inputValue(), '李娜');
     assert.deepEqual(
-      [await stored(page, 'SelectOneUserName'), await stored(page, 'SelectOneUserID'), await stored(page, 'SelectOneUser')],
+      [
+        await stored(page, 'SelectOneUserName'),
+        await stored(page, 'SelectOneUserID'),
+        await stored(page, 'SelectOneUser'),
+      ],
       ['李娜', '2', 'off'],
     );
 
@@ -200,7 +199,9 @@ export default [
     await edit.waitFor({ state: 'detached' });
     await mine.waitFor({ state: 'detached' });
     await expectRows(gm, 'departList', ['人力资源部', '研发部']);
-    const seen = (await standin.requests()).map((r) => `${r.method} ${r.path} ${r.query.map((p) => p.join('=')).join('&')}`);
+    const seen = (await standin.requests()).map(
+      (r) => `${r.method} ${r.path} ${r.query.map((p) => p.join('=')).join('&')}`,
+    );
     assert.deepEqual(seen, [
       'GET /api/Organization/DeleteDepartment companyID=1&DepartID=5',
       'GET /api/Organization/getDepartmentNameByDepartID companyID=1&DepartID=1',
@@ -244,7 +245,10 @@ export default [
     await dev.locator('#addUser').tap();
     const add = win(page, 'Organization/UserAdd');
     await field(add, 'DepartmentName').waitFor({ state: 'visible' });
-    assert.deepEqual([await field(add, 'DepartmentName').inputValue(), await field(add, 'GenderName').inputValue()], ['研发部', '男']);
+    assert.deepEqual(
+      [await field(add, 'DepartmentName').inputValue(), await field(add, 'GenderName').inputValue()],
+      ['研发部', '男'],
+    );
     await add.getByText('确定', { exact: true }).tap();
     await expectToast(page, '请输入姓名');
     await field(add, 'UserName').fill('孙丽');
@@ -262,7 +266,9 @@ export default [
 
     await dev.getByText('孙丽', { exact: true }).tap();
     const edit = win(page, 'Organization/UserUpdate');
-    await waitFor('the record', async () => ((await field(edit, 'UserName').inputValue()) === '孙丽' ? true : undefined));
+    await waitFor('the record', async () =>
+      (await field(edit, 'UserName').inputValue()) === '孙丽' ? true : undefined,
+    );
     await standin.clearRequests();
     await field(edit, 'BasicInformation').tap();
     const sub = win(page, 'Organization/UserBasicInformationAdd');
@@ -284,16 +290,28 @@ export default [
     await edit.getByText('确定', { exact: true }).tap();
     await expectToast(page, '修改成功', before);
     await edit.waitFor({ state: 'detached' });
-    const saved = Object.fromEntries((await standin.requests()).find((r) => r.path === '/api/Organization/UpdateUser')?.body ?? []);
+    const saved = Object.fromEntries(
+      (await standin.requests()).find((r) => r.path === '/api/Organization/UpdateUser')?.body ?? [],
+    );
     assert.deepEqual(
-      [saved.UserName, saved.Origin, saved.IDCard, saved.Nation, saved.NationName, saved.EmplEnabled, saved.EmplEnabledName],
+      [
+        saved.UserName,
+        saved.Origin,
+        saved.IDCard,
+        saved.Nation,
+        saved.NationName,
+        saved.EmplEnabled,
+        saved.EmplEnabledName,
+      ],
       ['孙丽', '天津 & 河北 #1', '11010519491231002x', '2', '回族', '5', '其他'],
     );
     assert.equal(saved.GenderName, '男', 'fields the form does not show go back as read');
 
     // Opened again, the sub-form shows what the server kept.
     await dev.getByText('孙丽', { exact: true }).tap();
-    await waitFor('the record', async () => ((await field(edit, 'UserName').inputValue()) === '孙丽' ? true : undefined));
+    await waitFor('the record', async () =>
+      (await field(edit, 'UserName').inputValue()) === '孙丽' ? true : undefined,
+    );
     await field(edit, 'BasicInformation').tap();
     await waitFor('the kept basic information', async () =>
       (await field(sub, 'Origin').inputValue({ timeout: WAIT_MS })) === '天津 & 河北 #1' ? true : undefined,
