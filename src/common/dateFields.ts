@@ -17,18 +17,6 @@ export function dateKindOf(options: DateFieldOptions = {}): DateKind {
   return options.type === 'date' || options.type === 'month' ? options.type : 'datetime';
 }
 
-/** A text box over a component's model: reads the prop, writes by the update event. */
-export function modelBox(get: () => string, set: (text: string) => void): TextBox {
-  return {
-    get value() {
-      return get();
-    },
-    set value(text) {
-      set(text);
-    },
-  };
-}
-
 /** Opens a new picker with the field's options; the picked text goes into the box. */
 export async function pickDateInto(box: TextBox, options: DateFieldOptions = {}): Promise<void> {
   const text = await rt().ui.pickDate({
@@ -40,12 +28,31 @@ export async function pickDateInto(box: TextBox, options: DateFieldOptions = {})
   if (text !== null) box.value = text;
 }
 
+/** A date field component: its model and its options. */
+export interface DateFieldProps {
+  modelValue: string;
+  options?: DateFieldOptions;
+}
+type UpdateModel = (event: 'update:modelValue', text: string) => void;
+
+function tapOf(props: DateFieldProps, emit: UpdateModel): () => Promise<void> {
+  const box: TextBox = {
+    get value() {
+      return props.modelValue;
+    },
+    set value(text) {
+      emit('update:modelValue', text);
+    },
+  };
+  return () => pickDateInto(box, props.options);
+}
+
 /** The tap handler of a date button: the picked text becomes the button's text. */
-export function InitDateButtons(text: TextBox, options?: DateFieldOptions): () => Promise<void> {
-  return () => pickDateInto(text, options);
+export function InitDateButtons(props: DateFieldProps, emit: UpdateModel): () => Promise<void> {
+  return tapOf(props, emit);
 }
 
 /** The tap handler of a date input: the picked text becomes the input's value. */
-export function InitDateInputs(value: TextBox, options?: DateFieldOptions): () => Promise<void> {
-  return () => pickDateInto(value, options);
+export function InitDateInputs(props: DateFieldProps, emit: UpdateModel): () => Promise<void> {
+  return tapOf(props, emit);
 }
