@@ -1,11 +1,13 @@
 // The `PopSelect` controller: the picker lists of users, departments and positions, the
-// department options of the list filters, and the users of chosen departments.
+// department options of the list filters, the users of chosen departments, and the option
+// lists of the directory's and the staff forms (roles, duties, positions, titles).
 
 import { defineController, fail, get, ok } from '../lib/controller';
 import { ofCompany, searchedPage } from '../lib/paging';
 import type { ActionRequest } from '../lib/types';
 import { core, type Department, type User } from '../seed/core';
 import { directory } from '../seed/directory';
+import { organization } from '../seed/organization';
 
 const userRow = (u: User) => ({
   ID: u.ID,
@@ -17,6 +19,9 @@ const departRow = (d: Department) => ({ ID: d.ID, DepartmentName: d.DepartmentNa
 
 const users = (company: string, search: string) => (req: ActionRequest) =>
   searchedPage(req, core.data.users, { company, search }, (u) => u.UserName, userRow);
+
+/** The option lists of the seed belong to the demo company. */
+const demoCompany = (req: ActionRequest) => req.param('CompanyID') === String(core.data.company.ID);
 
 const departs = (req: ActionRequest) =>
   searchedPage(
@@ -53,6 +58,17 @@ export default defineController({
         })),
       ),
     ),
+    getPC_TB_SYS_RoleALL: get((req) => ok(demoCompany(req) ? organization.data.roles : [])),
+    getHR_DutyByCompany: get((req) => ok(demoCompany(req) ? organization.data.duties : [])),
+    getHR_PositionByCompanyID: get((req) =>
+      ok(
+        ofCompany(directory.data.positions, req.param('CompanyID')).map((p) => ({
+          value: String(p.ID),
+          text: p.PositionName,
+        })),
+      ),
+    ),
+    getHR_ProfessionalByCompanyID: get((req) => ok(demoCompany(req) ? organization.data.professionals : [])),
     GetUserByDepartID: get((req) => {
       const ids = new Set((req.param('DepartID') ?? '').split(',').filter(Boolean));
       const rows = ofCompany(core.data.users, req.param('CompanyID')).filter((u) =>
