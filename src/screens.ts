@@ -12,7 +12,14 @@ const modules: Record<string, () => Promise<unknown>> = {
 };
 
 /** Screens reachable under a second path. */
-const aliases: Record<string, string> = {};
+const aliases: Record<string, string> = {
+  // The tree's top level and its department windows are one screen.
+  'Organization/OrganizationMainReferenceDetail': 'Organization/OrganizationMainQuery',
+  // Each add form is its edit form without a record to read.
+  'Organization/DepartmentAdd': 'Organization/DepartmentUpdate',
+  'Organization/UserAdd': 'Organization/UserUpdate',
+  'HR/RSGL/YGGL/UserManageBasicInfoAdd': 'Organization/UserBasicInformationAdd',
+};
 
 export const screens: ReadonlyMap<string, Loader> = (() => {
   const map = new Map<string, Loader>();

@@ -28,4 +28,8 @@ export * from './pullRefresh';
 export * from './fontScale';
 export * from './pickers';
 export * from './pickRows';
+export * from './reads';
+export * from './records';
+export * from './choices';
+export * from './deleteRecord';
 export * from './interviewActivity';

@@ -4,18 +4,13 @@
 import { rt, type AppWindow, type WindowManager } from '../runtime';
 import { GetHttpUrl } from './addresses';
 import { SessionKeys } from './keys';
+import { parseRecord } from './records';
 import type { UserInfo } from './session';
 
 /** Parses `UserInfo` at each read; null when it is absent or not a JSON record. */
 export function getUserInfo(): UserInfo | null {
   const text = rt().stores.shared.get(SessionKeys.UserInfo);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserInfo) : null;
-  } catch {
-    return null;
-  }
+  return text === null ? null : parseRecord(text);
 }
 
 export interface Session {

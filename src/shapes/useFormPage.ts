@@ -17,8 +17,8 @@ export interface FormPageOptions {
   checks?: () => readonly Check[];
   /** The save request; null stops the save silently (a check of the screen's own toasted). */
   save: (user: UserInfo) => HttpRequest | null;
-  /** The toast of status 0. */
-  saved: string;
+  /** The toast of status 0, or how the reply gives it (the server's `msg`). */
+  saved: string | ((reply: ApiReply) => string);
   /** The toast of any other status, or what the screen does with such a reply. */
   failed: string | ((reply: ApiReply) => void);
   /** The toast when no response came at all; silent otherwise. */
@@ -70,7 +70,7 @@ export function useFormPage(options: FormPageOptions): FormPage {
     waiting?.close();
     const reply = replyOf(outcome);
     if (reply && statusIs(reply, 0)) {
-      ui.toast(options.saved);
+      ui.toast(typeof options.saved === 'string' ? options.saved : options.saved(reply));
       options.onSaved?.(reply);
       if (options.leave === false) saving.value = false;
       else leave();

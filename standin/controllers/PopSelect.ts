@@ -1,5 +1,6 @@
 // The `PopSelect` controller: the picker lists of users, departments and positions, the
-// department options of the list filters, the users of chosen departments, and the
+// department options of the list filters, the users of chosen departments, the option
+// lists of the directory's and the staff forms (roles, duties, positions, titles), and the
 // applicants and requirement positions of the recruitment pickers.
 
 import { defineController, fail, get, ok } from '../lib/controller';
@@ -7,6 +8,7 @@ import { ofCompany, searchedPage } from '../lib/paging';
 import type { ActionRequest } from '../lib/types';
 import { core, type Department, type User } from '../seed/core';
 import { directory } from '../seed/directory';
+import { organization } from '../seed/organization';
 import { recruit } from '../seed/recruit';
 
 const userRow = (u: User) => ({
@@ -19,6 +21,9 @@ const departRow = (d: Department) => ({ ID: d.ID, DepartmentName: d.DepartmentNa
 
 const users = (company: string, search: string) => (req: ActionRequest) =>
   searchedPage(req, core.data.users, { company, search }, (u) => u.UserName, userRow);
+
+/** The option lists of the seed belong to the demo company. */
+const demoCompany = (req: ActionRequest) => req.param('CompanyID') === String(core.data.company.ID);
 
 const departs = (req: ActionRequest) =>
   searchedPage(
@@ -55,6 +60,17 @@ export default defineController({
         })),
       ),
     ),
+    getPC_TB_SYS_RoleALL: get((req) => ok(demoCompany(req) ? organization.data.roles : [])),
+    getHR_DutyByCompany: get((req) => ok(demoCompany(req) ? organization.data.duties : [])),
+    getHR_PositionByCompanyID: get((req) =>
+      ok(
+        ofCompany(directory.data.positions, req.param('CompanyID')).map((p) => ({
+          value: String(p.ID),
+          text: p.PositionName,
+        })),
+      ),
+    ),
+    getHR_ProfessionalByCompanyID: get((req) => ok(demoCompany(req) ? organization.data.professionals : [])),
     getSelectRecruitResumelUserpicker: get((req) =>
       searchedPage(
         req,

@@ -71,6 +71,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua', 0),
     oa(303, 300, '车辆管理', '/wei/', 'bangong'),
     oa(304, 300, '会议室', 'XZBG/MeetingRoomQuery', 'bangong', 0),
+    oa(305, 300, '组织机构', 'Organization/OrganizationMainQuery', 'fenzu'),
     hr(500, 0, '人事管理', '//', 'renshi'),
     hr(501, 500, '员工档案', 'HR/RSGL/DACX/ArchivalInquiry', 'renshi'),
     hr(502, 500, '人事报表', 'HR/RSGL/RSBB/PeopleAssignmentStatements', 'renshi'),
