@@ -22,7 +22,14 @@ const localIconFont = (): Plugin => ({
 });
 
 export default defineConfig({
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    // Screens and Vant use the Composition API only; leaving the Options API out makes the
+    // entry chunk smaller.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   // Served from any folder of any static server.
   base: './',
   plugins: [localIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
