@@ -4,9 +4,33 @@ import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+import { dirname, relative, resolve, sep } from 'node:path';
 
+const SCREENS = resolve(import.meta.dirname, 'src/screens');
+/** Refuses an import of another screen's file from a screen; a folder's `_parts` are allowed. */
+const noScreenImport = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = relative(SCREENS, resolve(dirname(context.filename), spec));
+      if (target.startsWith('..') || target.split(sep).includes('_parts')) return;
+      context.report({ node, message: 'a screen opens another screen by path, never by import' });
+    };
+    return {
+      ImportDeclaration: check,
+      ImportExpression: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};
+
+const TESTS = ['**/*.test.ts', '**/fixtures/**', '**/testing/**', '**/*.testing.ts', '**/*.fixtures.ts'];
 const layer = (files, patterns, message) => ({
   files,
+  ignores: TESTS,
   rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
 });
 
@@ -56,15 +80,55 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-call': 'off',
     },
   },
-  // The layers: screens -> shapes, api, common, runtime/vue; shapes -> api, common, runtime;
-  // api -> common, runtime; common -> runtime; runtime imports nothing of ours.
-  layer(['src/runtime/**'], ['**/common/**', '**/shapes/**', '**/api/**', '**/screens/**', '**/screens', '**/testkit'], 'the runtime imports nothing of the app'),
-  layer(['src/common/**'], ['**/shapes/**', '**/api/**', '**/screens/**', '**/screens'], 'common depends only on the runtime'),
-  layer(['src/api/**'], ['**/shapes/**', '**/screens/**', '**/screens'], 'api depends on common and the runtime'),
-  layer(['src/shapes/**'], ['**/screens/**', '**/screens'], 'shapes never import screens'),
+  // The layers, production code only (tests and their fixtures wire across them):
+  // screens -> features, shapes, kit, api, common, runtime; features -> shapes, kit, api,
+  // common, runtime; shapes -> kit, api, common, runtime; kit -> common, runtime; api ->
+  // common, runtime; common -> runtime; runtime imports nothing of ours.
+  layer(
+    ['src/runtime/**'],
+    [
+      '**/common/**',
+      '**/kit/**',
+      '**/shapes/**',
+      '**/features/**',
+      '**/api/**',
+      '**/screens/**',
+      '**/screens',
+      '**/testkit',
+    ],
+    'the runtime imports nothing of the app',
+  ),
+  layer(
+    ['src/common/**'],
+    ['**/kit/**', '**/shapes/**', '**/features/**', '**/api/**', '**/screens/**', '**/screens'],
+    'common depends only on the runtime',
+  ),
+  layer(
+    ['src/kit/**'],
+    ['**/shapes/**', '**/features/**', '**/api/**', '**/screens/**', '**/screens'],
+    'the kit depends on common and the runtime',
+  ),
+  layer(
+    ['src/api/**'],
+    ['**/kit/**', '**/shapes/**', '**/features/**', '**/screens/**', '**/screens'],
+    'api depends on common and the runtime',
+  ),
+  layer(
+    ['src/shapes/**'],
+    ['**/features/**', '**/screens/**', '**/screens'],
+    'shapes never import features or screens',
+  ),
+  layer(['src/features/**'], ['**/screens/**', '**/screens'], 'features never import screens'),
   layer(
     ['src/screens/**/*.vue', 'src/screens/**/*.ts'],
-    ['**/screens/**/*.vue', '**/runtime/web/**', '**/runtime/windows', '**/runtime/stores'],
-    'a screen opens another screen by path, and reaches the platform through the runtime and its Vue bindings',
+    ['**/runtime/web/**', '**/runtime/windows', '**/runtime/stores'],
+    'a screen reaches the platform through the runtime and its Vue bindings',
   ),
+  {
+    // A screen opens another screen by path; it imports only its folder's _parts.
+    files: ['src/screens/**/*.vue', 'src/screens/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { local: { rules: { 'no-screen-import': noScreenImport } } },
+    rules: { 'local/no-screen-import': 'error' },
+  },
 );

@@ -1,6 +1,8 @@
 // The FunOrderApi controller: the menu nodes that the user's role may see.
 
-import { apiUrlAt, replyOf, textOf, type ApiReply, type Session } from '../common';
+import { apiUrlAt } from '../common/server/addresses';
+import { replyOf, textOf, type ApiReply } from '../common/server/reply';
+import { type Session } from '../common/session/signedIn';
 import { rt, type AppWindow } from '../runtime';
 
 /** One node of a role menu. */
@@ -16,7 +18,12 @@ export interface MenuNode {
 }
 
 /** A menu read: the reply as received, or an empty record when the request failed. */
-async function menuRead(win: AppWindow, s: Session, action: string, query: Array<[string, string]>): Promise<ApiReply> {
+async function menuRead(
+  win: AppWindow,
+  s: Session,
+  action: string,
+  query: Array<[string, string]>,
+): Promise<ApiReply> {
   const outcome = await win.sendSync({ method: 'POST', url: apiUrlAt(s.base, 'FunOrderApi', action), query });
   if (outcome.kind === 'no-response') rt().ui.toast('获取数据失败！');
   return replyOf(outcome) ?? {};

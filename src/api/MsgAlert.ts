@@ -1,6 +1,8 @@
 // The MsgAlert controller: unread counts by kind, marking a kind read, the version notice.
 
-import { apiUrlAt, textOf, type Session } from '../common';
+import { apiUrlAt } from '../common/server/addresses';
+import { textOf } from '../common/server/reply';
+import { type Session } from '../common/session/signedIn';
 import type { AppWindow, HttpOutcome } from '../runtime';
 
 /**
@@ -22,7 +24,11 @@ export function GetMsgAlertInfo(win: AppWindow, s: Session, lastLoginTime?: stri
 }
 
 /** Reports a kind read (the parameter names start in lower case here). */
-export function UpdateCoorOfficeRelStateByparamAPI(win: AppWindow, s: Session, msgTypeID: string): Promise<HttpOutcome> {
+export function UpdateCoorOfficeRelStateByparamAPI(
+  win: AppWindow,
+  s: Session,
+  msgTypeID: string,
+): Promise<HttpOutcome> {
   return win.sendSync({
     method: 'GET',
     url: apiUrlAt(s.base, 'MsgAlert', 'UpdateCoorOfficeRelStateByparamAPI'),

@@ -1,6 +1,7 @@
 // The NewStudy controller: the user handbook's entries and pages.
 
-import { apiUrlAt, type Session } from '../common';
+import { apiUrlAt } from '../common/server/addresses';
+import { type Session } from '../common/session/signedIn';
 import type { AppWindow, HttpOutcome } from '../runtime';
 
 /** Every module of the handbook (0 OA, 1 HR, 3 all); the list waits for it. */
@@ -14,5 +15,9 @@ export function GetHandBookInfoAPI(win: AppWindow, s: Session): Promise<HttpOutc
 
 /** One module's page; rows {FileUrl}. */
 export function GethandBookInfoByID(win: AppWindow, s: Session, id: string): Promise<HttpOutcome> {
-  return win.send({ method: 'GET', url: apiUrlAt(s.base, 'NewStudy', 'GethandBookInfoByID'), query: [['id', id]] });
+  return win.send({
+    method: 'GET',
+    url: apiUrlAt(s.base, 'NewStudy', 'GethandBookInfoByID'),
+    query: [['id', id]],
+  });
 }

@@ -1,7 +1,7 @@
 // The `Organization` controller: the department tree, department and user upkeep, and the
 // company's system-parameter lists.
 
-import { apiGet, apiPostForm, type ParamValue, type Params } from '../common';
+import { apiGet, apiPostForm, type ParamValue, type Params } from '../common/server/requests';
 
 const get = (action: string, query: Params) => apiGet('Organization', action, query);
 const post = (action: string, form: Params) => apiPostForm('Organization', action, form);

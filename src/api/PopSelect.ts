@@ -1,6 +1,6 @@
 // The `PopSelect` controller's option lists of the directory and staff forms.
 
-import { apiGet, type ParamValue } from '../common';
+import { apiGet, type ParamValue } from '../common/server/requests';
 
 /** The company's roles. */
 export const getPC_TB_SYS_RoleALL = (CompanyID: ParamValue) =>

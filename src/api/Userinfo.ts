@@ -1,6 +1,8 @@
 // The Userinfo controller: the user's own staff record.
 
-import { apiUrlAt, textOf, type Session } from '../common';
+import { apiUrlAt } from '../common/server/addresses';
+import { textOf } from '../common/server/reply';
+import { type Session } from '../common/session/signedIn';
 import type { AppWindow, HttpOutcome } from '../runtime';
 
 /** A bare array whose first element is the user's record (camelCase keys); at most 3000 ms. */

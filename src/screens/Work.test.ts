@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../testkit';
-import { OA, expectCells } from '../shapes/olderMenus.testing';
-import { SESSION } from '../shapes/roleMenu.fixtures';
+import { OA, expectCells } from '../features/older/olderMenus.testing';
+import { SESSION } from '../features/shell/roleMenu.fixtures';
 
 const MENU = '/api/FunOrderApi/GetSocialAccountInfoByUser';
-const hrNode = (ID: number, FunID: string, ParentID: number | string, FunName: string, FMURL: string, Status = 1) => ({
+const hrNode = (
+  ID: number,
+  FunID: string,
+  ParentID: number | string,
+  FunName: string,
+  FMURL: string,
+  Status = 1,
+) => ({
   ID,
   FunID,
   ParentID,
@@ -72,7 +79,10 @@ describe('Work', () => {
     await h.click('.van-overlay');
     await h.clickText('人事');
     expect(h.$$('.older-panel .older-label').map((e) => e.textContent)).toEqual(['学历', '家庭']);
-    expect(h.$$('.older-panel .older-image').map((e) => e.getAttribute('src'))).toEqual(['images/hr/5.png', 'images/hr/6.png']);
+    expect(h.$$('.older-panel .older-image').map((e) => e.getAttribute('src'))).toEqual([
+      'images/hr/5.png',
+      'images/hr/6.png',
+    ]);
     await h.clickText('学历');
     expect(h.top.id).toBe('HR/RSGL/RZDA/educationInformationQuery');
   });
@@ -96,13 +106,16 @@ describe('Work', () => {
     ['no response', { noResponse: true }, ['获取数据失败！'], null],
     ['an HTTP error', { httpError: 500 }, [], null],
     ['a reply that is not JSON', { text: 'x' }, [], null],
-  ] as const)('%s: its toast and notice, and the OA section still shows', async (_what, answer, toasts, notice) => {
-    const { h } = await work(answer);
-    expect(h.ui.toasts).toEqual(toasts);
-    expect(hrLabels(h)).toEqual([]);
-    expect(h.$$('.older-notice').map((e) => e.textContent)).toEqual(notice ? [notice] : []);
-    expect(h.$$('[data-section="云办公"] .older-label')).toHaveLength(8);
-  });
+  ] as const)(
+    '%s: its toast and notice, and the OA section still shows',
+    async (_what, answer, toasts, notice) => {
+      const { h } = await work(answer);
+      expect(h.ui.toasts).toEqual(toasts);
+      expect(hrLabels(h)).toEqual([]);
+      expect(h.$$('.older-notice').map((e) => e.textContent)).toEqual(notice ? [notice] : []);
+      expect(h.$$('[data-section="云办公"] .older-label')).toHaveLength(8);
+    },
+  );
 
   it('builds the HR section again on MainFresh from a screen opened here', async () => {
     let nodes: unknown[] = [];

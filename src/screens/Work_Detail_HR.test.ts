@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../testkit';
-import { MENU, SESSION, node } from '../shapes/roleMenu.fixtures';
+import { MENU, SESSION, node } from '../features/shell/roleMenu.fixtures';
 
 const OPEN = 'Work_Detail_HR?MenuName=%E8%AE%A1%E5%88%92%20%26%20%E6%80%BB%E7%BB%93&MenuID=12&FunType=1';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { harness } from '../testkit';
-import { OA, expectCells, hrCells } from '../shapes/olderMenus.testing';
+import { OA, expectCells, hrCells } from '../features/older/olderMenus.testing';
 
 describe('Work_kiv_all_scroll', () => {
   it('shows the OA pane first, under the header, and asks the server nothing', async () => {

@@ -1,26 +1,47 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../testkit';
-import { OA, expectCells, hrCells } from '../shapes/olderMenus.testing';
+import { OA, expectCells, hrCells } from '../features/older/olderMenus.testing';
 
 const USER = '{"ID":7,"CompanyID":1,"UserName":"张三","MobilePhone":"13800000001","PositionName":"经理"}';
 const SESSION = { UserInfo: USER, webConfigHT: 'http://s.test', webConfigQTPC: 'http://front.test' };
 const COUNTS = '/api/MsgAlert/GetMsgAlertInfo';
-const item = (msgTypeID: string, Num: number) => ({ msgTypeID, Num, Name: `kind${msgTypeID}`, Title: 't', CreateTime: '' });
+const item = (msgTypeID: string, Num: number) => ({
+  msgTypeID,
+  Num,
+  Name: `kind${msgTypeID}`,
+  Title: 't',
+  CreateTime: '',
+});
 const ALL = ['1', '2', '3', '4', '5', '6', '7', '10', '11', '12', '13', '14'].map((c) => item(c, 1));
 
 async function shell(counts: Answer, options: { run?: Record<string, string> } = {}) {
-  const h = harness({ shared: SESSION, persistent: { MobilePhone: '13800000001' }, credentials: { Password: 'pw' } });
+  const h = harness({
+    shared: SESSION,
+    persistent: { MobilePhone: '13800000001' },
+    credentials: { Password: 'pw' },
+  });
   for (const [k, v] of Object.entries(options.run ?? {})) h.run.set(k, v);
   h.server.on('GET', COUNTS, counts);
   const win = await h.open('index');
   return { h, win };
 }
 const rows = (h: Harness) =>
-  h.$$('.older-msg').map((r) => [r.querySelector('.older-msg-name')?.textContent, r.querySelector('.older-msg-count')?.textContent ?? null]);
-const segment = (h: Harness) => h.$$('.van-tabbar-item').findIndex((e) => e.classList.contains('van-tabbar-item--active'));
-const tabBadge = (h: Harness) => h.$$('.van-tabbar-item')[0]!.querySelector('.van-badge')?.textContent ?? null;
+  h
+    .$$('.older-msg')
+    .map((r) => [
+      r.querySelector('.older-msg-name')?.textContent,
+      r.querySelector('.older-msg-count')?.textContent ?? null,
+    ]);
+const segment = (h: Harness) =>
+  h.$$('.van-tabbar-item').findIndex((e) => e.classList.contains('van-tabbar-item--active'));
+const tabBadge = (h: Harness) =>
+  h.$$('.van-tabbar-item')[0]!.querySelector('.van-badge')?.textContent ?? null;
 const tab = (h: Harness, label: string) =>
-  h.click(h.$$('.van-tabbar-item').find((e) => e.querySelector('.van-tabbar-item__text')?.textContent?.trim() === label)!);
+  h.click(
+    h
+      .$$('.van-tabbar-item')
+      .find((e) => e.querySelector('.van-tabbar-item__text')?.textContent?.trim() === label)!,
+  );
 const reopen = async (h: Harness, code: string) => {
   await h.click(h.$(`.older-msg[data-type="${code}"]`));
   h.top.fire(h.top.opener, 'MainFresh');
@@ -30,9 +51,20 @@ const reopen = async (h: Harness, code: string) => {
 
 describe('index messages', () => {
   it('asks for the kinds summary with the fixed last sign-in date and shows names and counts', async () => {
-    const { h } = await shell(FakeServer.api(0, '', [item('1', 2), item('10', 0), item('12', 3), item('13', 1)]));
+    const { h } = await shell(
+      FakeServer.api(0, '', [item('1', 2), item('10', 0), item('12', 3), item('13', 1)]),
+    );
     expect(h.server.requests.map((r) => [r.method, r.url, r.query, r.timeoutMs])).toEqual([
-      ['GET', 'http://s.test/api/MsgAlert/GetMsgAlertInfo', [['CompanyID', '1'], ['UserID', '7'], ['LastLoginTime', '2016-01-01']], 3000],
+      [
+        'GET',
+        'http://s.test/api/MsgAlert/GetMsgAlertInfo',
+        [
+          ['CompanyID', '1'],
+          ['UserID', '7'],
+          ['LastLoginTime', '2016-01-01'],
+        ],
+        3000,
+      ],
     ]);
     expect(rows(h)).toEqual([
       ['kind1', '2'],
@@ -42,7 +74,11 @@ describe('index messages', () => {
     ]);
     expect(h.$$('.older-msg').map((r) => r.querySelectorAll('.van-icon').length)).toEqual([1, 1, 1, 0]);
     expect(h.text()).toContain('Velmora+');
-    expect(h.$$('.van-tabbar-item__text').map((e) => e.textContent?.trim())).toEqual(['企信', '工作', '我的']);
+    expect(h.$$('.van-tabbar-item__text').map((e) => e.textContent?.trim())).toEqual([
+      '企信',
+      '工作',
+      '我的',
+    ]);
   });
 
   it('shows the total on the 企信 tab only: no script call and no icon badge', async () => {
@@ -54,7 +90,15 @@ describe('index messages', () => {
   it('creates the nine read marks when absent and keeps an existing MsgRead', async () => {
     const { h } = await shell(FakeServer.api(0, '', []));
     expect(JSON.parse(h.run.get('MsgRead')!)).toEqual({
-      GG: false, YJ: false, TP: false, GZJH: false, GZZJ: false, RC: false, RW: false, SP: false, FX: false,
+      GG: false,
+      YJ: false,
+      TP: false,
+      GZJH: false,
+      GZZJ: false,
+      RC: false,
+      RW: false,
+      SP: false,
+      FX: false,
     });
     const kept = '{"GG":true,"CY":false}';
     const again = await shell(FakeServer.api(0, '', [item('1', 4)]), { run: { MsgRead: kept } });
@@ -73,17 +117,20 @@ describe('index messages', () => {
     ['7', 'XZBG/LookMsg?Type=7'],
     ['10', 'WorkFlow/WorkFlowQuery'],
     ['11', 'XZBG/LookMsg?Type=0'],
-  ])('kind %s opens %s, marks it read and reports nothing; its count stays 0 for the run', async (code, url) => {
-    const { h, win } = await shell(FakeServer.api(0, '', ALL));
-    await h.click(h.$(`.older-msg[data-type="${code}"]`));
-    expect([h.top.id, h.top.opener]).toEqual([url, win]);
-    expect(h.server.requests).toHaveLength(1);
-    h.top.close();
-    await h.settle();
-    // No reload on MainFresh: a new opening of the shell shows the mark.
-    const again = await shell(FakeServer.api(0, '', ALL), { run: { MsgRead: h.run.get('MsgRead')! } });
-    expect(rows(again.h).find(([name]) => name === `kind${code}`)).toEqual([`kind${code}`, null]);
-  });
+  ])(
+    'kind %s opens %s, marks it read and reports nothing; its count stays 0 for the run',
+    async (code, url) => {
+      const { h, win } = await shell(FakeServer.api(0, '', ALL));
+      await h.click(h.$(`.older-msg[data-type="${code}"]`));
+      expect([h.top.id, h.top.opener]).toEqual([url, win]);
+      expect(h.server.requests).toHaveLength(1);
+      h.top.close();
+      await h.settle();
+      // No reload on MainFresh: a new opening of the shell shows the mark.
+      const again = await shell(FakeServer.api(0, '', ALL), { run: { MsgRead: h.run.get('MsgRead')! } });
+      expect(rows(again.h).find(([name]) => name === `kind${code}`)).toEqual([`kind${code}`, null]);
+    },
+  );
 
   it('kind 12 opens its list but has no mark, so its count stays; 13 and 14 open nothing', async () => {
     const { h, win } = await shell(FakeServer.api(0, '', ALL));
@@ -119,7 +166,9 @@ describe('index segments', () => {
   ])('with MainIndex %j opens on segment %i', async (stored, index) => {
     const { h } = await shell(FakeServer.api(0, '', []), { run: stored ? { MainIndex: stored } : {} });
     expect(segment(h)).toBe(index);
-    const shown = [h.$('.older-messages'), h.$('.older-panes'), h.$('.me')].map((e) => e.style.display !== 'none');
+    const shown = [h.$('.older-messages'), h.$('.older-panes'), h.$('.me')].map(
+      (e) => e.style.display !== 'none',
+    );
     expect(shown).toEqual([0, 1, 2].map((i) => i === index));
   });
 
@@ -145,7 +194,11 @@ describe('index me segment', () => {
   it('shows the default avatar (no profile read), name and number, and its shortcuts', async () => {
     const { h, win } = await shell(FakeServer.api(0, '', []), { run: { MainIndex: '3' } });
     expect(h.$('#userImage').getAttribute('src')).toBe('images/author.png');
-    expect([h.$('#userName').textContent, h.$('#mobilePhone').textContent, h.has('#positionName')]).toEqual(['张三', '13800000001', false]);
+    expect([h.$('#userName').textContent, h.$('#mobilePhone').textContent, h.has('#positionName')]).toEqual([
+      '张三',
+      '13800000001',
+      false,
+    ]);
     expect(h.server.requests.map((r) => r.path)).toEqual([COUNTS]);
     const targets: Array<[string, string]> = [
       ['通讯录', 'XZBG/AddressList'],
@@ -165,7 +218,10 @@ describe('index me segment', () => {
     const cells = () => h.$$('.me .van-grid-item, .me .van-cell', win);
     expect(cells().map((c) => c.textContent.trim())).toEqual(targets.map(([label]) => label));
     for (const [label, url] of targets) {
-      await h.click(cells().find((c) => c.textContent.trim() === label)!, win);
+      await h.click(
+        cells().find((c) => c.textContent.trim() === label)!,
+        win,
+      );
       expect([label, h.top.id]).toEqual([label, url]);
       h.top.close();
       await h.settle();
@@ -175,7 +231,11 @@ describe('index me segment', () => {
   it('退出 quits and keeps both stores', async () => {
     const { h } = await shell(FakeServer.api(0, '', []), { run: { MainIndex: '3' } });
     await h.click('#quitApp');
-    expect([h.quits.length, h.shared.get('UserInfo'), h.persistent.get('MobilePhone')]).toEqual([1, USER, '13800000001']);
+    expect([h.quits.length, h.shared.get('UserInfo'), h.persistent.get('MobilePhone')]).toEqual([
+      1,
+      USER,
+      '13800000001',
+    ]);
   });
 
   it('注销 signs out for real: both stores and the password go, and the app starts again on the messages', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOT_FOUND_PATH } from '../runtime';
 import { FakeServer, harness } from '../testkit';
-import { SESSION } from '../shapes/roleMenu.fixtures';
+import { SESSION } from '../features/shell/roleMenu.fixtures';
 
 describe('text', () => {
   it('opens the package own Work in a window named Work, with the launcher query', async () => {
@@ -25,7 +25,12 @@ describe('index_bak', () => {
   it('shows a fixed banner of four dots, the first marked, and an empty frame', async () => {
     const h = harness();
     await h.open('index_bak');
-    expect(h.$$('.bak-dot').map((e) => e.classList.contains('bak-dot--on'))).toEqual([true, false, false, false]);
+    expect(h.$$('.bak-dot').map((e) => e.classList.contains('bak-dot--on'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(h.top.children).toEqual([]);
     expect(sub(h).every(([, shown]) => !shown)).toBe(true);
   });
@@ -51,21 +56,28 @@ describe('index_bak', () => {
     [0, 'test1'],
     [1, 'test2'],
     [2, 'test3'],
-  ])('OA entry %i names %s in an alert, then loads it into the frame as a package screen only', async (i, page) => {
-    const h = harness();
-    await h.open('index_bak');
-    await h.clickText('OA');
-    expect(h.$$('[data-menu="OA"] .bak-entry').map((e) => e.textContent)).toEqual(['意见箱', '工作总结', '意见箱']);
-    await h.click(h.$$('[data-menu="OA"] .bak-entry')[i]!);
-    expect(h.ui.dialog('alert').message).toBe(page);
-    expect(h.top.children).toEqual([]);
-    h.ui.dialog('alert').answer();
-    await h.settle();
-    const [frame] = h.top.children;
-    expect([frame?.url, frame?.path, frame?.shown]).toEqual([page, NOT_FOUND_PATH, true]);
-    expect(h.stack).toEqual(['index_bak']);
-    expect(h.server.requests).toEqual([]);
-  });
+  ])(
+    'OA entry %i names %s in an alert, then loads it into the frame as a package screen only',
+    async (i, page) => {
+      const h = harness();
+      await h.open('index_bak');
+      await h.clickText('OA');
+      expect(h.$$('[data-menu="OA"] .bak-entry').map((e) => e.textContent)).toEqual([
+        '意见箱',
+        '工作总结',
+        '意见箱',
+      ]);
+      await h.click(h.$$('[data-menu="OA"] .bak-entry')[i]!);
+      expect(h.ui.dialog('alert').message).toBe(page);
+      expect(h.top.children).toEqual([]);
+      h.ui.dialog('alert').answer();
+      await h.settle();
+      const [frame] = h.top.children;
+      expect([frame?.url, frame?.path, frame?.shown]).toEqual([page, NOT_FOUND_PATH, true]);
+      expect(h.stack).toEqual(['index_bak']);
+      expect(h.server.requests).toEqual([]);
+    },
+  );
 
   it('a second test page takes the place of the first in the frame', async () => {
     const h = harness();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../testkit';
-import { MENU, SESSION, node } from '../shapes/roleMenu.fixtures';
+import { MENU, SESSION, node } from '../features/shell/roleMenu.fixtures';
 
 const NODES = [
   node(11, 1, '请假', 'LCBD/LeaveApplyAdd'), // listed before its section
@@ -70,7 +70,12 @@ describe('role menu tab', () => {
   it('lays out sections in reply order, items in their section whatever their place in the reply', async () => {
     const { h, sections } = await tab('work_OA', FakeServer.api(0, '', NODES));
     expect(sections()).toEqual([
-      { heading: '考勤', icon: 'images/menu/1.svg', items: ['请假', '计划 & 总结', '车辆', '会议室', '锁定组', '外部', '带参数'], grid: true },
+      {
+        heading: '考勤',
+        icon: 'images/menu/1.svg',
+        items: ['请假', '计划 & 总结', '车辆', '会议室', '锁定组', '外部', '带参数'],
+        grid: true,
+      },
       { heading: '审批', icon: 'images/menu/2.svg', items: ['审批管理'], grid: true },
       { heading: '说明', icon: 'images/menu/3.svg', items: [], grid: false },
     ]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../testkit';
-import { APPLICATIONS, expectCells } from '../shapes/olderMenus.testing';
-import { SESSION, node } from '../shapes/roleMenu.fixtures';
+import { APPLICATIONS, expectCells } from '../features/older/olderMenus.testing';
+import { SESSION, node } from '../features/shell/roleMenu.fixtures';
 
 const MENU = '/api/FunOrderApi/GetFunManageNewAPIByNewUser';
 const NODES = [
@@ -20,7 +20,9 @@ async function tab(answer: Answer) {
   return { h, win };
 }
 const labels = (h: ReturnType<typeof harness>, section: string) =>
-  h.$$(`[data-section="${section}"] .older-label, [data-section="${section}"] .older-notice`).map((e) => e.textContent);
+  h
+    .$$(`[data-section="${section}"] .older-label, [data-section="${section}"] .older-notice`)
+    .map((e) => e.textContent);
 
 describe('work_OA1', () => {
   it('asks for the top-level OA nodes of the role in the query of an empty POST', async () => {
@@ -43,7 +45,16 @@ describe('work_OA1', () => {
 
   it('places the top-level nodes after 任务管理 and before 电话会议, in the reply order', async () => {
     const { h } = await tab(FakeServer.api(0, '', NODES));
-    expect(labels(h, '综合应用')).toEqual(['任务管理', '计划 & 总结', '公告', '锁定', '锁定组', '车辆', '电话会议', '视频会议']);
+    expect(labels(h, '综合应用')).toEqual([
+      '任务管理',
+      '计划 & 总结',
+      '公告',
+      '锁定',
+      '锁定组',
+      '车辆',
+      '电话会议',
+      '视频会议',
+    ]);
   });
 
   it('opens the fixed cells of 云办公 and 审批流程', async () => {
@@ -65,7 +76,11 @@ describe('work_OA1', () => {
   });
 
   it.each([
-    ['a group', '计划 & 总结', 'Work_Detail_HR?MenuName=%E8%AE%A1%E5%88%92%20%26%20%E6%80%BB%E7%BB%93&MenuID=1'],
+    [
+      'a group',
+      '计划 & 总结',
+      'Work_Detail_HR?MenuName=%E8%AE%A1%E5%88%92%20%26%20%E6%80%BB%E7%BB%93&MenuID=1',
+    ],
     ['a screen', '公告', 'XZBG/NoticeQuery'],
     ['an unavailable marker, which has no meaning here', '车辆', '/wei/'],
   ])('%s opens %s without a menu kind', async (_what, label, url) => {
@@ -82,15 +97,18 @@ describe('work_OA1', () => {
     expect(h.top).toBe(win);
   });
 
-  it.each(['电话会议', '视频会议'])('%s only shows the confirm 未授权 titled 温馨提醒 with one button', async (label) => {
-    const { h, win } = await tab(FakeServer.api(0, '', []));
-    await h.clickText(label);
-    const confirm = h.ui.dialog('confirm');
-    expect([confirm.message, confirm.title, confirm.buttons]).toEqual(['未授权', '温馨提醒', ['确定']]);
-    confirm.answer(0);
-    await h.settle();
-    expect([h.top, h.server.requests.length, h.ui.open]).toEqual([win, 1, []]);
-  });
+  it.each(['电话会议', '视频会议'])(
+    '%s only shows the confirm 未授权 titled 温馨提醒 with one button',
+    async (label) => {
+      const { h, win } = await tab(FakeServer.api(0, '', []));
+      await h.clickText(label);
+      const confirm = h.ui.dialog('confirm');
+      expect([confirm.message, confirm.title, confirm.buttons]).toEqual(['未授权', '温馨提醒', ['确定']]);
+      confirm.answer(0);
+      await h.settle();
+      expect([h.top, h.server.requests.length, h.ui.open]).toEqual([win, 1, []]);
+    },
+  );
 
   it('任务管理 shows the task list, whose entries open their screens until 关闭', async () => {
     const { h, win } = await tab(FakeServer.api(0, '', []));
@@ -104,7 +122,14 @@ describe('work_OA1', () => {
       '任务统计',
       '关闭',
     ]);
-    const screens = ['RWGL/TaskAdd', 'RWGL/CreatTaskQuery', 'RWGL/ResponsibleTaskQuery', 'RWGL/AssistTaskQuery', 'RWGL/TaskAllQuery', 'RWGL/MasterTaskByMTStateforReport'];
+    const screens = [
+      'RWGL/TaskAdd',
+      'RWGL/CreatTaskQuery',
+      'RWGL/ResponsibleTaskQuery',
+      'RWGL/AssistTaskQuery',
+      'RWGL/TaskAllQuery',
+      'RWGL/MasterTaskByMTStateforReport',
+    ];
     for (const [i, id] of screens.entries()) {
       await h.click(h.$$('.task-item', win)[i]!, win);
       expect(h.top.id).toBe(id);
@@ -123,7 +148,12 @@ describe('work_OA1', () => {
   ] as const)('%s: its toast and notice; the fixed cells stay', async (_what, answer, toasts, notice) => {
     const { h } = await tab(answer);
     expect(h.ui.toasts).toEqual(toasts);
-    expect(labels(h, '综合应用')).toEqual(['任务管理', ...(notice ? ['未授权'] : []), '电话会议', '视频会议']);
+    expect(labels(h, '综合应用')).toEqual([
+      '任务管理',
+      ...(notice ? ['未授权'] : []),
+      '电话会议',
+      '视频会议',
+    ]);
   });
 
   it('does not listen for MainFresh', async () => {

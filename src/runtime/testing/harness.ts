@@ -3,7 +3,7 @@
 
 import { createApp, nextTick, type App } from 'vue';
 import { vi } from 'vitest';
-import { installRuntime, type Runtime, type Settings } from '../index';
+import { installRuntime, type Runtime, type Settings } from '..';
 import { createResolver } from '../resolve';
 import { MemoryCredentials, MemoryStore } from '../stores';
 import { WindowManager, type AppWindow, type Loader } from '../windows';
@@ -24,7 +24,19 @@ export interface HarnessOptions {
   launch?: string;
 }
 
-const STAMPED_EVENTS = ['click', 'input', 'change', 'keyup', 'keydown', 'touchstart', 'touchmove', 'touchend', 'touchcancel', 'blur', 'focus'];
+const STAMPED_EVENTS = [
+  'click',
+  'input',
+  'change',
+  'keyup',
+  'keydown',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'blur',
+  'focus',
+];
 
 export const TEST_SETTINGS: Settings = {
   defaultServer: 'http://default.test',
@@ -84,7 +96,12 @@ export class Harness {
       backLocked: () => this.ui.backLocked,
     });
     this.runtime = {
-      stores: { shared: this.shared, persistent: this.persistent, run: this.run, credentials: this.credentials },
+      stores: {
+        shared: this.shared,
+        persistent: this.persistent,
+        run: this.run,
+        credentials: this.credentials,
+      },
       http: this.server,
       ui: this.ui,
       device: this.device,
@@ -99,7 +116,11 @@ export class Harness {
     // with the clock frozen, a listener on an ancestor of another would never hear the
     // event. Stamp each event just past the frozen now, as real time would.
     for (const type of STAMPED_EVENTS) {
-      this.root.addEventListener(type, (e) => ((e as Event & { _vts?: number })._vts ??= Date.now() + 1), true);
+      this.root.addEventListener(
+        type,
+        (e) => ((e as Event & { _vts?: number })._vts ??= Date.now() + 1),
+        true,
+      );
     }
     document.body.appendChild(this.root);
     this.app = createApp(WindowHost, { manager: this.manager });
@@ -234,7 +255,16 @@ export class Harness {
   async pull(selector: string, direction: 'down' | 'up', win: AppWindow = this.top): Promise<void> {
     const target = this.$(selector, win);
     const ys = direction === 'down' ? [100, 160, 240, 320, 400] : [400, 340, 260, 180, 100];
-    const touch = (y: number) => ({ identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y });
+    const touch = (y: number) => ({
+      identifier: 0,
+      target,
+      clientX: 100,
+      clientY: y,
+      pageX: 100,
+      pageY: y,
+      screenX: 100,
+      screenY: y,
+    });
     const fire = (type: string, y: number) =>
       target.dispatchEvent(
         new TouchEvent(type, {

@@ -1,7 +1,7 @@
 // The runtime as it runs in a browser or a phone's web view.
 
 import { createApp } from 'vue';
-import { installRuntime, type Runtime, type Settings } from '../index';
+import { installRuntime, type Runtime, type Settings } from '..';
 import { MemoryStore, PERSIST_PREFIX, PrefixedStorage } from '../stores';
 import { WindowManager, type ScreenResolver } from '../windows';
 import WindowHost from '../vue/WindowHost.vue';

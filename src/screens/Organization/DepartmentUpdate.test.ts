@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PickerKeys, handOff } from '../../common';
+import { PickerKeys, handOff } from '../../shapes/picker/pickers';
 import { FakeServer, harness, type Answer, type Harness } from '../../testkit';
 
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1,"CompanyName":"演示科技"}', webConfigHT: 'http://s.test' };

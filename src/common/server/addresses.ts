@@ -1,0 +1,51 @@
+// Where the company server and its two web sites are. Each getter reads the shared store at
+// every call, so a new sign-in takes effect at the next request.
+
+import { rt } from '../../runtime';
+import { SessionKeys } from '../session/keys';
+
+/** The mobile interface base: the target of every server request. */
+export function GetHttpUrl(): string | undefined {
+  return rt().stores.shared.get(SessionKeys.webConfigHT) ?? undefined;
+}
+
+/** The front web site, which serves pictures and stored attachment files. */
+export function GetPcQianTaiHttpUrl(): string | undefined {
+  return rt().stores.shared.get(SessionKeys.webConfigQTPC) ?? undefined;
+}
+
+/** The admin web site, which serves the handbook's images and files. */
+export function GetPcHouTaiHttpUrl(): string | undefined {
+  return rt().stores.shared.get(SessionKeys.webConfigHTPCManage) ?? undefined;
+}
+
+/** The interface address offered when none is stored (a deployment setting). */
+export function GetHTDefaultHttpUrl(): string {
+  return rt().settings.defaultServer;
+}
+
+/**
+ * Every address is built here: exactly one "/" between base and path, whatever the user
+ * typed at the end of the base, so "http://s/" and "http://s" reach the same server.
+ */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** An action of the company server on an explicit base. */
+export function apiUrlAt(base: string, controller: string, action: string): string {
+  return joinUrl(base, `/api/${controller}/${action}`);
+}
+
+/**
+ * An action of the company server on the signed-in interface base. Without one the address
+ * is relative to the page; screens check `requireSession` first.
+ */
+export function apiUrl(controller: string, action: string): string {
+  return apiUrlAt(GetHttpUrl() ?? '', controller, action);
+}
+
+/** A file of the admin web site (the handbook's pictures), by its path there. */
+export function adminSiteUrl(path: string): string {
+  return joinUrl(GetPcHouTaiHttpUrl() ?? '', path);
+}

@@ -1,0 +1,56 @@
+// Paged list reads: the reply status of a page mapped to the texts of the screen.
+
+import { rt, type HttpOutcome } from '../../runtime';
+import { jsonRows, replyOf, replyStatus } from './reply';
+
+/** The toasts of a list read, by reply status. */
+export interface ListTexts {
+  /** Status 1 (and a status-0 reply whose rows cannot be read). */
+  failed: string;
+  /** Status 2: nothing found. */
+  notFound: string;
+  /** Status 3: no more rows. */
+  noMore: string;
+  /** No response at all. */
+  noResponse: string;
+  /** Any other status; silent when absent. */
+  other?: string;
+}
+
+export const LIST_TEXTS: Readonly<ListTexts> = {
+  failed: '获取列表失败！',
+  notFound: '未找到数据！',
+  noMore: '没有更多数据了！',
+  noResponse: '获取列表失败！',
+};
+
+/** The texts of a screen: the usual ones with the screen's own in their place. */
+export function listTexts(own: Partial<ListTexts> = {}): ListTexts {
+  return { ...LIST_TEXTS, ...own };
+}
+
+/**
+ * The rows of one page, or null after the status toast. Other transport failures (an HTTP
+ * error, a body that is not JSON) show nothing.
+ */
+export function listRows<T>(outcome: HttpOutcome, texts: ListTexts): T[] | null {
+  const toast = (text: string | undefined) => {
+    if (text) rt().ui.toast(text);
+    return null;
+  };
+  if (outcome.kind === 'no-response') return toast(texts.noResponse);
+  const reply = replyOf(outcome);
+  if (!reply) return null;
+  switch (replyStatus(reply)) {
+    case 0:
+      return (jsonRows(reply) as T[] | null) ?? toast(texts.failed);
+    case 1:
+      return toast(texts.failed);
+    case 2:
+      return toast(texts.notFound);
+    case 3:
+      return toast(texts.noMore);
+    default:
+      return toast(texts.other);
+  }
+}

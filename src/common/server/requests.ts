@@ -1,0 +1,28 @@
+// Requests to the company server's actions, on the interface base of the session. Values go
+// in raw; the HTTP layer encodes them.
+
+import type { HttpRequest } from '../../runtime';
+import { apiUrl } from './addresses';
+
+/** A parameter value as the server takes it: numbers as digits, a missing value as "". */
+export type ParamValue = string | number | boolean | null | undefined;
+export type Params = ReadonlyArray<readonly [string, ParamValue]>;
+
+function pairs(params: Params): Array<[string, string]> {
+  return params.map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]);
+}
+
+/** GET with the parameters in the query. */
+export function apiGet(controller: string, action: string, query: Params = []): HttpRequest {
+  return { method: 'GET', url: apiUrl(controller, action), query: pairs(query) };
+}
+
+/** POST with every parameter in the query and an empty body. */
+export function apiPostQuery(controller: string, action: string, query: Params = []): HttpRequest {
+  return { method: 'POST', url: apiUrl(controller, action), query: pairs(query) };
+}
+
+/** POST with a form-encoded body, fields in order. */
+export function apiPostForm(controller: string, action: string, form: Params): HttpRequest {
+  return { method: 'POST', url: apiUrl(controller, action), form: pairs(form) };
+}

@@ -1,0 +1,79 @@
+// The recruitment activity chooser that heads the interview lists and the invitee picker:
+// the company's activities, the first one current until the user picks another.
+
+import { ref, type Ref } from 'vue';
+import type { AppWindow, PickerOption } from '../../runtime';
+import { replyOf, textOf, type ApiReply } from '../../common/server/reply';
+import { apiPostQuery } from '../../common/server/requests';
+import { getUserInfo } from '../../common/session/signedIn';
+
+/** What the chooser keeps for its screen. */
+export interface ActivityChooser {
+  /** The caption: the current activity's name, "招聘活动" until one is set. */
+  RecruitingActivityName: Ref<string>;
+  /** The current activity's ID, empty until one is set. */
+  RecruitingActivityID: Ref<string>;
+  /** One option per activity, in the server's order: `value` the ID, `text` the name. */
+  yearlist: Ref<PickerOption[]>;
+}
+
+export const ACTIVITY_CAPTION = '招聘活动';
+
+export function useActivityChooser(): ActivityChooser & {
+  /** Makes an option's activity current; nothing is reloaded. */
+  pick(option: PickerOption): void;
+  /** The current activity as list requests send it: without surrounding blanks. */
+  current(): string;
+} {
+  const chooser: ActivityChooser = {
+    RecruitingActivityName: ref(ACTIVITY_CAPTION),
+    RecruitingActivityID: ref(''),
+    yearlist: ref<PickerOption[]>([]),
+  };
+  return {
+    ...chooser,
+    pick(option) {
+      chooser.RecruitingActivityName.value = option.text;
+      chooser.RecruitingActivityID.value = option.value;
+    },
+    current: () => chooser.RecruitingActivityID.value.trim(),
+  };
+}
+
+/** The company's recruitment activities, read while the window waits; an empty record without a reply. */
+export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ApiReply> {
+  const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', [
+    ['companyID', getUserInfo()?.CompanyID],
+  ]);
+  return replyOf(await win.sendSync(req)) ?? {};
+}
+
+/** The activities in a reply; a reply without a readable list has none. */
+function activitiesOf(reply: ApiReply): PickerOption[] {
+  let rows: unknown;
+  try {
+    rows = typeof reply.jsonData === 'string' ? JSON.parse(reply.jsonData) : reply.jsonData;
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((r): r is { ID?: unknown; ActivityName?: unknown } => typeof r === 'object' && r !== null)
+    .map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
+}
+
+/**
+ * Fills the chooser: the first activity becomes current and every activity an option. With
+ * no activity the caption, the current ID and the options stay as they are.
+ */
+export async function showInterviewActivityType(
+  win: Pick<AppWindow, 'sendSync'>,
+  chooser: ActivityChooser,
+): Promise<void> {
+  const options = activitiesOf(await getInterviewActivity(win));
+  const first = options[0];
+  if (!first) return;
+  chooser.RecruitingActivityName.value = first.text;
+  chooser.RecruitingActivityID.value = first.value;
+  chooser.yearlist.value = [...chooser.yearlist.value, ...options];
+}

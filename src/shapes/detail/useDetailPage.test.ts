@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { FakeServer, harness, type Answer } from '../../testkit';
+import { apiGet } from '../../common/server/requests';
+import { joinUrl, apiUrl } from '../../common/server/addresses';
+import { hosts } from '../testing/hosts';
+import type { DetailPageOptions } from './useDetailPage';
+
+const SESSION = { UserInfo: '{"ID":7,"CompanyID":1}', webConfigHT: 'http://s.test' };
+const RECORD = { noticeTitle: '放假通知', userName: '李四' };
+
+async function detail(url: string, options: Partial<DetailPageOptions>, answer: Answer) {
+  hosts.detail = { read: (id) => apiGet('Notice', 'GetTB_NoticeByID', [['id', id]]), ...options };
+  const h = harness({ shared: SESSION, hosts: { 'Test/Detail': () => import('./fixtures/DetailHost.vue') } });
+  h.server.on('GET', '/api/Notice/GetTB_NoticeByID', answer);
+  h.server.on('POST', '/api/Task/getTaskByID/12', answer);
+  await h.open(url);
+  const shown = () => [
+    h.$('#title .detail-row-value').textContent,
+    h.$('#author .detail-row-value').textContent,
+  ];
+  return { h, shown, state: () => h.$('.detail-body').dataset.state };
+}
+
+describe('useDetailPage', () => {
+  it('reads the record by its ID and shows it as text', async () => {
+    const { h, shown, state } = await detail(
+      'Test/Detail?ID=12&ShowAttch=0',
+      {},
+      FakeServer.api(0, '', RECORD),
+    );
+    expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([
+      ['GET', 'http://s.test/api/Notice/GetTB_NoticeByID', [['id', '12']]],
+    ]);
+    expect(shown()).toEqual(['放假通知', '李四']);
+    expect(state()).toBe('ready');
+  });
+
+  it.each<[string, Partial<DetailPageOptions>, Answer]>([
+    ['an enveloped array', {}, FakeServer.api(0, '', [RECORD, { noticeTitle: 'x' }])],
+    ['an envelope of any status', {}, FakeServer.api(1, '', RECORD)],
+    ['a bare record', { reply: 'bare' }, { reply: RECORD }],
+    ['a bare array', { reply: 'bare' }, { reply: [RECORD] }],
+  ])('takes the record from %s', async (_name, options, answer) => {
+    const { shown } = await detail('Test/Detail?ID=12', options, answer);
+    expect(shown()).toEqual(['放假通知', '李四']);
+  });
+
+  it('reads an ID under the screen’s own parameter name, in the path', async () => {
+    const { h, shown } = await detail(
+      'Test/Detail?id=12',
+      {
+        id: 'id',
+        reply: 'bare',
+        read: (id) => ({ method: 'POST', url: joinUrl(apiUrl('Task', 'getTaskByID'), id) }),
+      },
+      { reply: RECORD },
+    );
+    expect(h.server.requests.map((r) => [r.method, r.path, r.kind])).toEqual([
+      ['POST', '/api/Task/getTaskByID/12', 'empty'],
+    ]);
+    expect(shown()).toEqual(['放假通知', '李四']);
+  });
+
+  it.each<[string, Partial<DetailPageOptions>, Answer, string[]]>([
+    ['no response', {}, { noResponse: true }, []],
+    [
+      'no response where the screen names it',
+      { noResponse: '获取数据失败！' },
+      { noResponse: true },
+      ['获取数据失败！'],
+    ],
+    ['an HTTP error', { noResponse: '获取数据失败！' }, { httpError: 500 }, []],
+    ['a status other than 0 where 0 counts', { requireStatus0: true }, FakeServer.api(1, '', RECORD), []],
+    ['unreadable jsonData', {}, FakeServer.api(0, '', 'oops'), []],
+    ['a bare text', { reply: 'bare' }, { reply: 'text' }, []],
+  ])('after %s the rows stay empty', async (_name, options, answer, toasts) => {
+    const { h, shown, state } = await detail('Test/Detail?ID=12', options, answer);
+    expect(shown()).toEqual(['', '']);
+    expect(state()).toBe('failed');
+    expect(h.ui.toasts).toEqual(toasts);
+  });
+
+  it('asks for nothing without an ID', async () => {
+    const { h, state } = await detail('Test/Detail', {}, FakeServer.api(0, '', RECORD));
+    expect(h.server.requests).toEqual([]);
+    expect(state()).toBe('failed');
+  });
+
+  it('shows the loading state until the reply comes', async () => {
+    const { h, shown, state } = await detail('Test/Detail?ID=12', {}, { hold: true });
+    expect(state()).toBe('loading');
+    expect(h.has('.detail-loading')).toBe(true);
+    h.server.release(FakeServer.api(0, '', RECORD));
+    await h.settle();
+    expect([state(), h.has('.detail-loading')]).toEqual(['ready', false]);
+    expect(shown()).toEqual(['放假通知', '李四']);
+  });
+});

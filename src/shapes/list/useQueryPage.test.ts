@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { FakeServer, harness, type Answer, type SeenRequest } from '../../testkit';
+import { apiGet } from '../../common/server/requests';
+import { hosts } from '../testing/hosts';
+import type { QueryPageOptions } from './useQueryPage';
+
+const SESSION = { UserInfo: '{"ID":7,"CompanyID":1,"UserName":"张三"}', webConfigHT: 'http://s.test' };
+const PATH = '/api/Demo/GetRows';
+const ROWS = Array.from({ length: 25 }, (_, i) => ({ ID: i + 1, Title: `标题${i + 1}`, UserName: '李四' }));
+
+/** A list read as the notice list sends it: company, search text, page size, page index. */
+const read: QueryPageOptions['read'] = ({ index, size, search, user }) =>
+  apiGet('Demo', 'GetRows', [
+    ['companyID', user.CompanyID],
+    ['Title', search],
+    ['pagesize', size],
+    ['pageindex', index],
+  ]);
+
+/** Pages of the 25 rows as the server gives them: status 3 past the last row. */
+function paged(req: SeenRequest): Answer {
+  const q = Object.fromEntries(req.query);
+  const index = Number(q.pageindex);
+  const size = Number(q.pagesize);
+  const rows = ROWS.filter((r) => r.Title.includes(q.Title ?? '')).slice((index - 1) * size, index * size);
+  if (rows.length) return FakeServer.api(0, '', rows);
+  return FakeServer.api(index === 1 ? 2 : 3);
+}
+
+async function list(options: Partial<QueryPageOptions> = {}, answer: Answer | typeof paged = paged) {
+  hosts.list = { read, ...options };
+  const h = harness({ shared: SESSION, hosts: { 'Test/List': () => import('./fixtures/ListHost.vue') } });
+  h.server.on('GET', PATH, answer);
+  await h.open('Test/List');
+  const pages = () => h.server.to(PATH).map((r) => Object.fromEntries(r.query).pageindex);
+  const titles = () => h.$$('.row .list-card-title').map((e) => e.textContent);
+  return { h, pages, titles };
+}
+
+describe('useQueryPage', () => {
+  it('loads page 1 on opening and on 搜索, with the search text as typed', async () => {
+    const { h, titles } = await list();
+    expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([
+      [
+        'GET',
+        'http://s.test/api/Demo/GetRows',
+        [
+          ['companyID', '1'],
+          ['Title', ''],
+          ['pagesize', '10'],
+          ['pageindex', '1'],
+        ],
+      ],
+    ]);
+    expect(titles()).toEqual(ROWS.slice(0, 10).map((r) => r.Title));
+    expect(h.$('.row .list-card-sub').textContent).toBe('李四--1');
+
+    await h.type('.search-bar-input', '标题2');
+    await h.clickText('搜索');
+    expect(h.server.last()?.query[1]).toEqual(['Title', '标题2']);
+    expect(titles()).toEqual(['标题2', ...ROWS.slice(19, 25).map((r) => r.Title)]);
+    expect(h.ui.toasts).toEqual([]);
+  });
+
+  it('appends pages 2 and 3 on pull-ups; the third toasts the host text and leaves the index at 4', async () => {
+    const { h, pages, titles } = await list({ texts: { noMore: '别拉了，已经到底啦！' } });
+    for (let i = 0; i < 3; i++) {
+      await h.pull('#QueryDataList', 'up');
+      await h.advance(999);
+      expect(pages()).toHaveLength(i + 1);
+      await h.advance(1);
+    }
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(titles()).toEqual(ROWS.map((r) => r.Title));
+    expect(h.ui.toasts).toEqual(['别拉了，已经到底啦！']);
+
+    // The pull-up is never finished: the next pull asks for page 5 and toasts again.
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    expect(pages()).toEqual(['1', '2', '3', '4', '5']);
+    expect(h.ui.toasts).toEqual(['别拉了，已经到底啦！', '别拉了，已经到底啦！']);
+    expect(titles()).toHaveLength(25);
+  });
+
+  it('reloads page 1 1000 ms after a pull down, the index back at 1', async () => {
+    const { h, pages, titles } = await list();
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    expect(titles()).toHaveLength(20);
+    await h.pull('#QueryDataList', 'down');
+    expect(h.has('.van-pull-refresh__head .van-loading')).toBe(true);
+    await h.advance(999);
+    expect(pages()).toEqual(['1', '2']);
+    await h.advance(1);
+    expect(pages()).toEqual(['1', '2', '1']);
+    expect(titles()).toEqual(ROWS.slice(0, 10).map((r) => r.Title));
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    expect(pages()).toEqual(['1', '2', '1', '2']);
+    expect(h.has('.van-pull-refresh__head .van-loading')).toBe(false);
+  });
+
+  it('takes a second pull during the wait as the same pull', async () => {
+    const { h, pages } = await list();
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(500);
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(2000);
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it.each<[string, Answer, Partial<QueryPageOptions>, string[]]>([
+    ['status 1', FakeServer.api(1), {}, ['获取列表失败！']],
+    ['status 2', FakeServer.api(2), {}, ['未找到数据！']],
+    ['status 3', FakeServer.api(3), {}, ['没有更多数据了！']],
+    [
+      'status 3 with the screen text',
+      FakeServer.api(3),
+      { texts: { noMore: '已经到底啦！' } },
+      ['已经到底啦！'],
+    ],
+    ['status 5', FakeServer.api(5), {}, []],
+    [
+      'status 5 where the screen names it',
+      FakeServer.api(5),
+      { texts: { other: '获取列表失败了！' } },
+      ['获取列表失败了！'],
+    ],
+    ['no response', { noResponse: true }, {}, ['获取列表失败！']],
+    ['an HTTP error', { httpError: 500 }, {}, []],
+    ['a body that is not JSON', { text: '<html>' }, {}, []],
+    ['status 0 without rows', FakeServer.api(0, '', 'oops'), {}, ['获取列表失败！']],
+    ['status 0 with no rows', FakeServer.api(0, '', []), {}, []],
+  ])('%s shows %j and no rows', async (_name, answer, options, toasts) => {
+    const { h, titles } = await list(options, answer);
+    expect(h.ui.toasts).toEqual(toasts);
+    expect(titles()).toEqual([]);
+  });
+
+  it('reloads page 1 when the refresh flag is set, and resets it', async () => {
+    const { h, pages } = await list({ refreshFlag: 'refresh1' });
+    h.shared.set('refresh1', 'NO');
+    await h.advance(1000);
+    expect(pages()).toEqual(['1']);
+    h.shared.set('refresh1', 'YES');
+    await h.advance(1000);
+    expect(pages()).toEqual(['1', '1']);
+    expect(h.shared.get('refresh1')).toBe('');
+  });
+
+  it('polls a flag of its own value and reset', async () => {
+    const { h, pages } = await list({ refreshFlag: { key: 'refresh2', value: '10', reset: '0' } });
+    h.shared.set('refresh2', '10');
+    await h.advance(1000);
+    expect([pages(), h.shared.get('refresh2')]).toEqual([['1', '1'], '0']);
+  });
+
+  it('leaves nothing running once its window closes', async () => {
+    const { h } = await list({ refreshFlag: 'refresh1' });
+    const win = h.top;
+    await h.pull('#QueryDataList', 'up');
+    await h.back();
+    expect(win.pendingTimers).toBe(0);
+    await h.advance(2000);
+    expect(h.server.requests).toHaveLength(1);
+  });
+});

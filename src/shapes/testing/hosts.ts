@@ -1,0 +1,16 @@
+// The options of the test host screens, set by each test before it opens one.
+
+import type { DetailPageOptions } from '../detail/useDetailPage';
+import type { FormPageOptions } from '../form/useFormPage';
+import type { QueryPageOptions } from '../list/useQueryPage';
+
+export const hosts: {
+  list?: QueryPageOptions;
+  detail?: DetailPageOptions;
+  form?: Omit<FormPageOptions, 'save' | 'checks'>;
+} = {};
+
+export function option<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('host options not set');
+  return value;
+}
