@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node's own Request and FormData read the multipart body here, as they do when the stand-in runs.
 // Sign-up, SMS codes, password change and reset, personal settings.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { resetSeeds } from './lib/seed';
 import { accounts } from './seed/accounts';
@@ -43,6 +43,7 @@ describe('stand-in accounts', () => {
     resetSeeds();
     s = await createStandin({ test: true });
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('signs a company up with its licence kept, and the new account signs in', async () => {
     expect(
@@ -93,10 +94,13 @@ describe('stand-in accounts', () => {
   });
 
   it('sends a six-digit code and tells whether a number has an account', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect((await getReply('/api/Register/GetCheckCode', { mobilePhone: NEW.mobilePhone })).msg).toMatch(
       /^\d{6}$/,
     );
+    log.mockClear();
     expect((await getReply('/api/Register/GetCheckCode', { mobilePhone: '' })).status).toBe(1);
+    expect(log).not.toHaveBeenCalled();
     expect(
       (await getReply('/api/Register/CheckRegisterUserPhone', { mobilePhone: DEMO_ACCOUNT.phone })).status,
     ).toBe(2);
@@ -104,6 +108,34 @@ describe('stand-in accounts', () => {
       (await getReply('/api/Register/CheckRegisterUserPhone', { mobilePhone: NEW.mobilePhone })).status,
     ).toBe(0);
   });
+
+  // No SMS leaves the stand-in: whoever tries the demo reads the code on its console.
+  it.each([
+    ['sign-up', 'CheckRegisterUserinfo', NEW.mobilePhone, 0, NEW.mobilePhone],
+    ['reset', 'CheckRegisterUserPhone', DEMO_ACCOUNT.phone, 2, DEMO_ACCOUNT.phone],
+    [
+      'a number with control characters',
+      'CheckRegisterUserPhone',
+      '139\u001b[2J0000\r\n0009',
+      0,
+      '139?[2J0000??0009',
+    ],
+  ])(
+    'prints the code sent for %s on one line with the number',
+    async (_what, check, phone, status, shown) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(
+        (await getReply(`/api/Register/${check}`, { mobilePhone: phone, companyname: NEW.companyname }))
+          .status,
+      ).toBe(status);
+      const first = await getReply('/api/Register/GetCheckCode', { mobilePhone: phone });
+      const again = await getReply('/api/Register/GetCheckCode', { mobilePhone: phone });
+      expect(log.mock.calls).toEqual([
+        [`stand-in: SMS code for ${shown}: ${first.msg}`],
+        [`stand-in: SMS code for ${shown}: ${again.msg}`],
+      ]);
+    },
+  );
 
   it.each([
     ['/api/Register/UpdateUserinfoPassWord', 'MobilePhone'],

@@ -1,7 +1,10 @@
-// The stand-in's own logic: sign-in and the test control.
+// The stand-in's own logic: sign-in, the test control and the page's icon.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { createStandin, type Standin } from './app';
 import { parseScript } from './lib/testControl';
@@ -174,5 +177,16 @@ describe('stand-in', () => {
     const plain = await createStandin({ test: false });
     expect((await plain.app.request('http://127.0.0.1:9/__test/requests')).status).toBe(404);
     expect((await plain.app.request('http://127.0.0.1:9/__test/reset', { method: 'POST' })).status).toBe(404);
+  });
+
+  it('serves the icon the page links to, as the build copies it from public/', async () => {
+    const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+    const href = /<link rel="icon" href="([^"]+)"/.exec(readFileSync(join(root, 'index.html'), 'utf8'))?.[1];
+    // Relative, like the rest of the build: the client may be served from any folder.
+    expect(href).toBe('./favicon.ico');
+    const built = await createStandin({ distDir: join(root, 'public') });
+    const res = await built.app.request(new URL(href!, 'http://127.0.0.1:9/').href);
+    expect([res.status, res.headers.get('Content-Type')]).toEqual([200, 'image/x-icon']);
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 });

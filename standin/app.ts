@@ -28,6 +28,8 @@ export interface Standin {
   control: TestControl | null;
   /** Number of actions found. */
   actions: number;
+  /** Number of controllers they belong to. */
+  controllers: number;
 }
 
 function isController(v: unknown): v is Controller {
@@ -68,5 +70,5 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     console.error(`stand-in: ${c.req.method} ${new URL(c.req.url).pathname} failed: ${err.message}`);
     return c.text('stand-in: internal error', 500);
   });
-  return { app, control, actions: table.size };
+  return { app, control, actions: table.size, controllers: table.controllers };
 }

@@ -1,28 +1,34 @@
-// `npm start` / `npm run standin`: the stand-in on one loopback port (PORT, default 8080;
-// PORT=0 picks a free one). STANDIN_TEST=1 mounts the test control.
+// `npm start` / `npm run standin`: the stand-in on one port (PORT, default 8080; PORT=0 picks a
+// free one) of one address (HOST, default 127.0.0.1; 0.0.0.0 for a phone on the same network).
+// STANDIN_TEST=1 mounts the test control.
 
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from './app';
+import { listenError, listeningLines, parseHost, parsePort, startupLines } from './lib/listen';
 import { DEMO_ACCOUNT } from './seed/core';
 
-const HOST = '127.0.0.1';
-const port = Number(process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`stand-in: PORT must be a port number, not "${process.env.PORT}"`);
+let host: string;
+let port: number;
+try {
+  host = parseHost(process.env.HOST);
+  port = parsePort(process.env.PORT);
+} catch (err) {
+  console.error(`stand-in: ${(err as Error).message}`);
   process.exit(2);
 }
 const test = process.env.STANDIN_TEST === '1';
-const { app, actions } = await createStandin({ test });
+const { app, actions, controllers } = await createStandin({ test });
 
-const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info: AddressInfo) => {
-  const address = `http://${HOST}:${info.port}`;
-  console.log(`stand-in listening on ${address}/ (demo data in memory; this is not the company's server)`);
-  console.log(`demo account: phone ${DEMO_ACCOUNT.phone}, password ${DEMO_ACCOUNT.password}`);
-  console.log(`${actions} actions${test ? '; test control on at /__test/' : ''}`);
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+  const lines = [
+    ...listeningLines(host, info.port),
+    ...startupLines({ actions, controllers, test, demo: DEMO_ACCOUNT }),
+  ];
+  for (const line of lines) console.log(line);
 });
 server.on('error', (err: NodeJS.ErrnoException) => {
-  console.error(`stand-in: cannot listen on ${HOST}:${port}: ${err.code ?? err.message}`);
+  console.error(`stand-in: ${listenError(err, host, port)}`);
   process.exit(1);
 });
 

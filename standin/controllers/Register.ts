@@ -1,10 +1,14 @@
 // The `Register` controller: company sign-up, SMS codes and the password reset. The code goes
-// back in `msg`, as the company server does; it is never printed.
+// back in `msg`, as the company server does. No SMS leaves the stand-in, so the code is printed
+// on its console with the number, for the one trying the demo.
 
 import { randomInt } from 'node:crypto';
 import { defineController, fail, get, ok, post } from '../lib/controller';
 import { accounts, companyNamed, setPasswordOf } from '../seed/accounts';
 import { core, userByPhone, type User } from '../seed/core';
+
+/** The number as the console may show it: a caller's control characters must not drive the terminal. */
+const printable = (text: string) => text.replace(/\p{C}/gu, '?');
 
 export default defineController({
   actions: {
@@ -17,8 +21,11 @@ export default defineController({
     CheckRegisterUserPhone: get((req) => (userByPhone(req.param('mobilePhone') ?? '') ? fail(2) : ok())),
 
     GetCheckCode: get((req) => {
-      if (!req.param('mobilePhone')) return fail(1);
-      return ok([], String(randomInt(100000, 1000000)));
+      const phone = req.param('mobilePhone');
+      if (!phone) return fail(1);
+      const code = String(randomInt(100000, 1000000));
+      console.log(`stand-in: SMS code for ${printable(phone)}: ${code}`);
+      return ok([], code);
     }),
 
     RegisterUserinfo: post(async (req) => {

@@ -29,6 +29,10 @@ export class ActionTable {
   get size(): number {
     return this.actions.size;
   }
+
+  get controllers(): number {
+    return this.names.size;
+  }
 }
 
 function decodeSegment(s: string): string {
