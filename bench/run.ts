@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 import { launchChromium } from '../e2e/lib/chromium';
 import { PHONES } from '../e2e/lib/devices';
 import { ROOT, StandinProcess } from '../e2e/lib/standin';

@@ -11,22 +11,18 @@ const MIN = 60_000;
 let interrupted = false;
 const tmp = mkdtempSync(join(tmpdir(), 'test-all-'));
 const vitestJson = join(tmp, 'vitest.json');
+const playwrightJson = join(tmp, 'playwright.json');
 
 /**
- * Runs a command in its own process group, streaming its output; resolves to its exit code
- * and what it printed on stdout. A step past its time limit is stopped.
+ * Runs a command in its own process group, streaming its output; resolves to its exit code.
+ * A step past its time limit is stopped.
  */
-function run(cmd, args, limitMs) {
+function run(cmd, args, limitMs, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'inherit', 'inherit'],
       detached: true,
-      env: process.env,
-    });
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
-      out += chunk.toString();
+      env: { ...process.env, ...env },
     });
     const kill = (signal) => {
       try {
@@ -53,7 +49,7 @@ function run(cmd, args, limitMs) {
       clearTimeout(timer);
       process.off('SIGINT', onSignal);
       process.off('SIGTERM', onSignal);
-      resolve({ code: code ?? (signal ? 1 : 0), out });
+      resolve(code ?? (signal ? 1 : 0));
     });
   });
 }
@@ -71,14 +67,17 @@ function vitestCounts(code) {
   }
 }
 
-function e2eCounts(code, out) {
-  const all = [...out.matchAll(/^e2e: (\d+) passed, (\d+) failed$/gm)];
-  const m = all[all.length - 1];
-  if (!m) return { passed: 0, failed: 1 };
-  const passed = Number(m[1]);
-  let failed = Number(m[2]);
-  if (code !== 0 && failed === 0) failed = 1;
-  return { passed, failed };
+function playwrightCounts(code) {
+  try {
+    const r = JSON.parse(readFileSync(playwrightJson, 'utf8'));
+    const passed = (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0);
+    let failed = r.stats?.unexpected ?? 0;
+    // A journey file that fails to load, a failed set-up or the run's time limit fails no test.
+    if ((code !== 0 || r.errors?.length) && failed === 0) failed = Math.max(1, r.errors?.length ?? 0);
+    return { passed, failed };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
 }
 
 const steps = [
@@ -94,10 +93,11 @@ const steps = [
   { name: 'build', cmd: 'npm', args: ['run', 'build'], limit: 10 * MIN },
   {
     name: 'browser tests',
-    cmd: 'npm',
-    args: ['run', 'test:e2e'],
+    cmd: 'npx',
+    args: ['playwright', 'test', '--reporter=list,json'],
+    env: { PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightJson, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
     limit: 25 * MIN,
-    counts: e2eCounts,
+    counts: playwrightCounts,
     needs: 'build',
   },
 ];
@@ -116,10 +116,10 @@ for (const step of steps) {
   }
   console.log(`\n▶ ${step.name}: ${step.cmd} ${step.args.join(' ')}`);
   const started = Date.now();
-  const { code, out } = await run(step.cmd, step.args, step.limit);
+  const code = await run(step.cmd, step.args, step.limit, step.env);
   const took = `${((Date.now() - started) / 1000).toFixed(0)} s`;
   if (step.counts) {
-    const c = step.counts(code, out);
+    const c = step.counts(code);
     passed += c.passed;
     failed += c.failed;
     results.push(`${step.name}: ${c.passed} passed, ${c.failed} failed (${took})`);

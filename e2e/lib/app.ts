@@ -1,7 +1,9 @@
 // Page helpers for the journeys: opening the client, filling and tapping the system's named
 // elements, the toasts shown, and what the page keeps in its stores. Every wait is bounded.
 
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../standin/seed/core';
 
 export const WAIT_MS = 5000;
 
@@ -47,12 +49,22 @@ export async function waitFor<T>(
 /** Opens the client at its address and waits for the sign-in screen. */
 export async function openApp(page: Page, base: string): Promise<void> {
   await page.goto(base + '/', { waitUntil: 'load', timeout: 15_000 });
-  await page.locator('[data-path="Login"] #login').waitFor({ state: 'visible', timeout: 15_000 });
+  await signInShown(page, 15_000);
+}
+
+/** Waits for the sign-in screen, ready for a tap on 登录. */
+export async function signInShown(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.locator('[data-path="Login"] #login').waitFor({ state: 'visible', timeout });
+}
+
+/** Waits for the signed-in shell. */
+export async function shellShown(page: Page): Promise<void> {
+  await page.locator('[data-path="index2"]').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 /** The text input of an element the system names: the element itself, or the input inside it. */
-export function field(page: Page, id: string) {
-  return page.locator(`input#${id}, textarea#${id}, #${id} input, #${id} textarea`).first();
+export function field(within: Page | Locator, id: string): Locator {
+  return within.locator(`input#${id}, textarea#${id}, #${id} input, #${id} textarea`).first();
 }
 
 export async function fill(page: Page, id: string, text: string): Promise<void> {
@@ -167,15 +179,78 @@ export async function indexedDbDump(page: Page): Promise<StoredValue[]> {
 /** Reloads the page and waits for the sign-in screen again. */
 export async function reload(page: Page): Promise<void> {
   await page.reload({ waitUntil: 'load', timeout: 15_000 });
-  await page.locator('[data-path="Login"] #login').waitFor({ state: 'visible', timeout: 15_000 });
+  await signInShown(page, 15_000);
 }
 
-/** Signs the demo user in from the sign-in screen and waits for the shell. */
-export async function signInAsDemo(page: Page, phone: string, password: string): Promise<void> {
+/** The window showing the screen at this path. */
+export function win(page: Page, path: string): Locator {
+  return page.locator(`.rt-window[data-path="${path}"]`);
+}
+
+/** The window opened under this id (its path with the query, unless the opener named it). */
+export function winById(page: Page, id: string): Locator {
+  return page.locator(`.rt-window[data-window="${id}"]`);
+}
+
+/** Signs in from the sign-in screen (the demo user by default) and waits for the shell. */
+export async function signIn(
+  page: Page,
+  phone: string = DEMO_ACCOUNT.phone,
+  password: string = DEMO_ACCOUNT.password,
+): Promise<void> {
   await fill(page, 'account', phone);
   await fill(page, 'password', password);
   await tap(page, '#login');
-  await page.locator('[data-path="index2"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await shellShown(page);
+}
+
+/** Opens the client and signs the demo user in. */
+export async function openSignedIn(page: Page, base: string): Promise<void> {
+  await openApp(page, base);
+  await signIn(page);
+}
+
+/** Shows a tab of the shell by its label and waits for the header to name it. */
+export async function showTab(page: Page, label: string): Promise<void> {
+  await page.locator('.van-tabbar-item').filter({ hasText: label }).tap();
+  await waitFor(`the ${label} tab`, async () =>
+    (await page.locator('#title').textContent())?.trim() === label ? true : undefined,
+  );
+}
+
+/** Confirms the picker that shows (a list or the date picker) on what it offers. */
+export async function confirmPicker(page: Page): Promise<void> {
+  const popup = page.locator('#rt-layer .van-picker');
+  await popup.waitFor({ state: 'visible' });
+  await popup.locator('.van-picker__confirm').tap();
+  await popup.waitFor({ state: 'hidden' });
+}
+
+/** Picks an option of the one-column list picker and confirms. */
+export async function chooseInList(page: Page, text: string): Promise<void> {
+  const popup = page.locator('#rt-layer .van-picker');
+  await popup.waitFor({ state: 'visible' });
+  await popup.locator('.van-picker-column__item', { hasText: text }).first().tap();
+  // Confirm once the column has settled on the option.
+  await popup.locator('.van-picker-column__item--selected', { hasText: text }).first().waitFor();
+  await confirmPicker(page);
+}
+
+/**
+ * Answers the dialog that shows `message` with one of its buttons and waits for it to close;
+ * with `title`, first checks the dialog's title.
+ */
+export async function answerDialog(
+  page: Page,
+  message: string,
+  options: { button?: string; title?: string } = {},
+): Promise<void> {
+  const dialog = page.locator('.van-dialog').filter({ hasText: message });
+  await dialog.waitFor({ state: 'visible' });
+  if (options.title !== undefined)
+    assert.equal((await dialog.locator('.van-dialog__header').textContent())?.trim(), options.title);
+  await dialog.getByRole('button', { name: options.button ?? '确定', exact: true }).tap();
+  await dialog.waitFor({ state: 'hidden' });
 }
 
 /**

@@ -1,7 +1,7 @@
 // The two phones the journeys run on: portrait viewport, touch, and the user agent that
 // tells the client which system it runs on.
 
-import type { BrowserContextOptions } from 'playwright-core';
+import type { BrowserContextOptions } from '@playwright/test';
 
 export interface Phone {
   name: 'android' | 'iphone';

@@ -107,6 +107,11 @@ export class StandinProcess {
     return (await this.control('/__test/requests')) as SeenRequest[];
   }
 
+  /** The requests seen to one path, in order. */
+  async requestsTo(path: string): Promise<SeenRequest[]> {
+    return (await this.requests()).filter((r) => r.path === path);
+  }
+
   async clearRequests(): Promise<void> {
     await this.control('/__test/requests/clear', { method: 'POST' });
   }

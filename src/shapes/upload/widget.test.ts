@@ -81,11 +81,15 @@ describe('set-up', () => {
     ['a container without an identifier', {}, true, '要设定一个id!'],
   ])('%s: builds nothing and binds no control', async (_name, options, noId, toast) => {
     let asked = 0;
-    const h = await mount(
-      options === null ? (null as unknown as UploadOptions) : { ...options, beforeUpload: () => !!++asked },
-      'iOS',
-      { noId },
-    );
+    // The box takes a record; options that are not one come from a direct caller of the widget.
+    const widget: UploadWidget | undefined =
+      options === null
+        ? {
+            ...fileUpload,
+            initUpload: (c, _o, w) => fileUpload.initUpload(c, null as unknown as UploadOptions, w),
+          }
+        : undefined;
+    const h = await mount({ ...options, beforeUpload: () => !!++asked }, 'iOS', { noId, widget });
     expect(h.ui.toasts).toEqual([toast]);
     expect(h.has('#selectImageId')).toBe(false);
     await h.click('#draft');
