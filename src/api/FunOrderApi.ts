@@ -1,7 +1,7 @@
 // The FunOrderApi controller: the menu nodes that the user's role may see.
 
 import { apiUrlAt } from '../common/server/addresses';
-import { replyOf, textOf, type ApiReply } from '../common/server/reply';
+import { type ApiReply, replyOf, textOf } from '../common/server/reply';
 import { type Session } from '../common/session/signedIn';
 import { rt, type AppWindow } from '../runtime';
 

@@ -1,8 +1,9 @@
 // Requests to the company server's actions, on the interface base of the session. Values go
 // in raw; the HTTP layer encodes them.
 
-import type { HttpRequest } from '../../runtime';
+import { rt, type AppWindow, type HttpRequest } from '../../runtime';
 import { apiUrl } from './addresses';
+import { replyOf, type ApiReply } from './reply';
 
 /** A parameter value as the server takes it: numbers as digits, a missing value as "". */
 export type ParamValue = string | number | boolean | null | undefined;
@@ -25,4 +26,20 @@ export function apiPostQuery(controller: string, action: string, query: Params =
 /** POST with a form-encoded body, fields in order. */
 export function apiPostForm(controller: string, action: string, form: Params): HttpRequest {
   return { method: 'POST', url: apiUrl(controller, action), form: pairs(form) };
+}
+
+export const NO_RESPONSE = '获取列表失败！';
+
+/**
+ * A read the window waits for: the envelope, or null when none came or it is not one. No
+ * response at all toasts the screen's text; other failures are silent.
+ */
+export async function readSync(
+  win: AppWindow,
+  req: HttpRequest,
+  noResponse = NO_RESPONSE,
+): Promise<ApiReply | null> {
+  const outcome = await win.sendSync(req);
+  if (outcome.kind === 'no-response') rt().ui.toast(noResponse);
+  return replyOf(outcome);
 }

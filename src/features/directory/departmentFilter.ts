@@ -6,8 +6,7 @@ import { rt, type AppWindow, type PickerOption } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { getUserInfo } from '../../common/session/signedIn';
 import { apiGet } from '../../common/server/requests';
-import { replyOf, type ApiReply } from '../../common/server/reply';
-import { departmentOptions } from '../../common/server/reads';
+import { type ApiReply, replyOf, replyOptions } from '../../common/server/reply';
 
 export const DEPARTMENT_CAPTION = '部门';
 
@@ -42,7 +41,7 @@ export function DepartmentFilter(): DepartmentFilterState {
   const text = ref(DEPARTMENT_CAPTION);
   const value = ref('');
   let options: PickerOption[] | null = null;
-  void GetDepartmentInfoAll(win).then((reply) => (options = departmentOptions(reply)));
+  void GetDepartmentInfoAll(win).then((reply) => (options = replyOptions(reply)));
   return {
     text,
     value,

@@ -3,7 +3,7 @@
 
 import { apiUrlAt, joinUrl } from '../../common/server/addresses';
 import { cpr_version } from '../../common/text/version';
-import { jsonRows, msgOf, replyOf, statusIs, textOf } from '../../common/server/reply';
+import { replyOf, replyStatus, textOf, msgOf, replyRows, bareRows } from '../../common/server/reply';
 import { type Session } from '../../common/session/signedIn';
 import { GetVersionsNotice } from '../../api/MsgAlert';
 import { rt, type AppWindow, type DownloadProgress } from '../../runtime';
@@ -12,11 +12,7 @@ import { rt, type AppWindow, type DownloadProgress } from '../../runtime';
 export function requestVersionNotice(win: AppWindow, s: Session): () => Promise<string | null> {
   const sent = GetVersionsNotice(win, s);
   return async () => {
-    const outcome = await sent;
-    if (outcome.kind !== 'reply' || !Array.isArray(outcome.data)) return null;
-    const first: unknown = outcome.data[0];
-    if (typeof first !== 'object' || first === null) return null;
-    const title = textOf((first as { versionsTitle?: unknown }).versionsTitle);
+    const title = textOf(bareRows(await sent)?.[0]?.versionsTitle);
     return title === '' ? null : title;
   };
 }
@@ -29,7 +25,7 @@ export async function GetCheckInRemind(win: AppWindow, s: Session): Promise<void
     query: [['userID', textOf(s.user.ID)]],
   });
   const reply = replyOf(outcome);
-  if (statusIs(reply, 0)) await rt().ui.alert(msgOf(reply), '提示', '确定');
+  if (replyStatus(reply) === 0) await rt().ui.alert(msgOf(reply), '提示', '确定');
 }
 
 const MB = 1048576;
@@ -45,10 +41,10 @@ export async function CheckAndroidVersion(win: AppWindow, s: Session): Promise<v
   const installed = device.version;
   const outcome = await win.sendSync({ method: 'GET', url: apiUrlAt(s.base, 'CheckIn', 'GETVERSION') });
   const reply = replyOf(outcome);
-  if (!statusIs(reply, 0)) return;
-  const info: unknown = jsonRows(reply)?.[0];
-  if (typeof info !== 'object' || info === null) return;
-  const { Version, DownloadPath, Decrepation } = info as Record<string, unknown>;
+  if (replyStatus(reply) !== 0) return;
+  const info = replyRows(reply)?.[0];
+  if (!info) return;
+  const { Version, DownloadPath, Decrepation } = info;
   const offered = textOf(Version);
   const path = textOf(DownloadPath).replace(/\\/g, '/');
   if (offered === '' || !cpr_version(installed, offered)) return;

@@ -3,7 +3,7 @@
 
 import { ref, type Ref } from 'vue';
 import type { AppWindow, PickerOption } from '../../runtime';
-import { replyOf, textOf, type ApiReply } from '../../common/server/reply';
+import { type ApiReply, replyOf, textOf, replyRows } from '../../common/server/reply';
 import { apiPostQuery } from '../../common/server/requests';
 import { getUserInfo } from '../../common/session/signedIn';
 
@@ -50,16 +50,7 @@ export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Pr
 
 /** The activities in a reply; a reply without a readable list has none. */
 function activitiesOf(reply: ApiReply): PickerOption[] {
-  let rows: unknown;
-  try {
-    rows = typeof reply.jsonData === 'string' ? JSON.parse(reply.jsonData) : reply.jsonData;
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((r): r is { ID?: unknown; ActivityName?: unknown } => typeof r === 'object' && r !== null)
-    .map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
+  return (replyRows(reply) ?? []).map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
 }
 
 /**

@@ -1,9 +1,9 @@
 // One record by its ID, with its loading and failure states.
 
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
-import { rt, type HttpRequest } from '../../runtime';
+import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { asRecord, jsonRecord, replyOf, statusIs } from '../../common/server/reply';
+import { replyOf, replyStatus, replyRecord, bareRecord } from '../../common/server/reply';
 import { queryOf } from '../../common/text/query';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
@@ -62,12 +62,9 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
   return { id, record, state, load };
 }
 
-function recordOf<T extends object>(
-  outcome: Parameters<typeof replyOf>[0],
-  options: DetailPageOptions,
-): T | null {
-  if (options.reply === 'bare') return outcome.kind === 'reply' ? asRecord<T>(outcome.data) : null;
+function recordOf<T extends object>(outcome: HttpOutcome, options: DetailPageOptions): T | null {
+  if (options.reply === 'bare') return bareRecord<T>(outcome);
   const reply = replyOf(outcome);
-  if (!reply || (options.requireStatus0 && !statusIs(reply, 0))) return null;
-  return jsonRecord<T>(reply);
+  if (!reply || (options.requireStatus0 && replyStatus(reply) !== 0)) return null;
+  return replyRecord<T>(reply);
 }

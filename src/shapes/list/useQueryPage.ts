@@ -39,7 +39,7 @@ export interface QueryPageOptions {
   pullDown?: () => unknown;
 }
 
-export interface QueryPage<Row> {
+export interface QueryPage<Row extends object> {
   rows: ShallowRef<Row[]>;
   search: Ref<string>;
   pageindex: Ref<number>;
@@ -53,7 +53,7 @@ export interface QueryPage<Row> {
   readPage(page: number): Promise<Row[] | null>;
 }
 
-export function useQueryPage<Row>(options: QueryPageOptions): QueryPage<Row> {
+export function useQueryPage<Row extends object>(options: QueryPageOptions): QueryPage<Row> {
   const win = useWindow();
   const texts = listTexts(options.texts);
   const pageSize = options.pageSize ?? 10;

@@ -7,13 +7,13 @@ import { listRows, listTexts } from '../../common/server/lists';
 import { requireSession } from '../../common/session/signedIn';
 import type { PickOneConfig } from './pickOne';
 
-export interface PickerSearch<R> {
+export interface PickerSearch<R extends object> {
   search: Ref<string>;
   rows: ShallowRef<R[]>;
   Search(): Promise<void>;
 }
 
-export function usePickerSearch<R>(config: Pick<PickOneConfig, 'read' | 'noMore'>): PickerSearch<R> {
+export function usePickerSearch<R extends object>(config: Pick<PickOneConfig, 'read' | 'noMore'>): PickerSearch<R> {
   const win = useWindow();
   const search = ref('');
   const rows = shallowRef<R[]>([]);
