@@ -148,6 +148,19 @@ describe('the basic-information sub-form', () => {
     expect(h.server.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
+  it.each([
+    ['with a zone and without seconds', '2012-07-01T08:30+08:00', '2012-07-01'],
+    ['with "/" and one-digit fields', '2012/7/1 0:00:00', '2012-07-01'],
+    ['it cannot read', '/Date(1341072000000)/', '/Date(1341072000000)/'],
+  ])('shows a date %s (%j) by its date and hands it back untouched as %j', async (_name, stored, out) => {
+    const { h, handed } = await open(
+      JSON.stringify({ ...RECORD, GraduationDate: stored, BecomeTime: 20120701 }),
+    );
+    expect([h.value('#GraduationDate'), h.value('#BecomeTime')]).toEqual([out, '20120701']);
+    await h.clickText('确定');
+    expect(back(handed)).toEqual([{ ...RECORD, GraduationDate: out, BecomeTime: 20120701 }]);
+  });
+
   it('replaces text and identifier of a choice, only the text of 职位, and hands back 其他 as 5', async () => {
     const { h, handed } = await open(JSON.stringify(RECORD));
     await pickList(h, 'NationName', '回族');
