@@ -18,6 +18,27 @@ export function apiGet(controller: string, action: string, query: Params = []): 
   return { method: 'GET', url: apiUrl(controller, action), query: pairs(query) };
 }
 
+/**
+ * The identifier as one path segment, percent-encoded whole so that no "/", "?" or "#" in it
+ * can reach another action; null for one that names no record ("", "." or "..").
+ */
+function idSegment(id: ParamValue): string | null {
+  const text = id === null || id === undefined ? '' : String(id);
+  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
+}
+
+/** GET of one record by its identifier, the last segment of the path; null sends nothing. */
+export function apiGetAt(
+  controller: string,
+  action: string,
+  id: ParamValue,
+  query: Params = [],
+): HttpRequest | null {
+  const segment = idSegment(id);
+  if (segment === null) return null;
+  return { method: 'GET', url: `${apiUrl(controller, action)}/${segment}`, query: pairs(query) };
+}
+
 /** POST with every parameter in the query and an empty body. */
 export function apiPostQuery(controller: string, action: string, query: Params = []): HttpRequest {
   return { method: 'POST', url: apiUrl(controller, action), query: pairs(query) };
