@@ -1,16 +1,17 @@
 // What the message tab starts besides the counts, once per sign-in: the version notice, the
 // attendance reminder and, on Android, the update check with its download.
 
-import { apiUrlAt, joinUrl } from '../../common/server/addresses';
+import { joinUrl } from '../../common/server/addresses';
 import { cpr_version } from '../../common/text/version';
-import { replyOf, replyStatus, textOf, msgOf, replyRows, bareRows } from '../../common/server/reply';
-import { type Session } from '../../common/session/signedIn';
+import { bareRows, msgOf, replyOf, replyRows, replyStatus, textOf } from '../../common/server/reply';
+import { apiGet, send, sendSync } from '../../common/server/requests';
+import { requireSession } from '../../common/session/signedIn';
 import { GetVersionsNotice } from '../../api/MsgAlert';
 import { rt, type AppWindow, type DownloadProgress } from '../../runtime';
 
 /** Sends the notice request now; the returned step reads its reply (the first notice's text). */
-export function requestVersionNotice(win: AppWindow, s: Session): () => Promise<string | null> {
-  const sent = GetVersionsNotice(win, s);
+export function requestVersionNotice(win: AppWindow): () => Promise<string | null> {
+  const sent = send(win, GetVersionsNotice());
   return async () => {
     const title = textOf(bareRows(await sent)?.[0]?.versionsTitle);
     return title === '' ? null : title;
@@ -18,12 +19,11 @@ export function requestVersionNotice(win: AppWindow, s: Session): () => Promise<
 }
 
 /** The server decides whether there is anything to remind of; status 0 carries the text. */
-export async function GetCheckInRemind(win: AppWindow, s: Session): Promise<void> {
-  const outcome = await win.send({
-    method: 'GET',
-    url: apiUrlAt(s.base, 'TimeWorkAttendSignIn', 'GetAttendSignInMianRemindAPI'),
-    query: [['userID', textOf(s.user.ID)]],
-  });
+export async function GetCheckInRemind(win: AppWindow): Promise<void> {
+  const outcome = await send(
+    win,
+    apiGet('TimeWorkAttendSignIn', 'GetAttendSignInMianRemindAPI', (u) => [['userID', u.ID]]),
+  );
   const reply = replyOf(outcome);
   if (replyStatus(reply) === 0) await rt().ui.alert(msgOf(reply), '提示', '确定');
 }
@@ -36,10 +36,10 @@ export function downloadTitle(p: DownloadProgress): string {
 }
 
 /** Offers a newer package from the server; every failure of the check itself is silent. */
-export async function CheckAndroidVersion(win: AppWindow, s: Session): Promise<void> {
+export async function CheckAndroidVersion(win: AppWindow): Promise<void> {
   const { device, ui } = rt();
   const installed = device.version;
-  const outcome = await win.sendSync({ method: 'GET', url: apiUrlAt(s.base, 'CheckIn', 'GETVERSION') });
+  const outcome = await sendSync(win, apiGet('CheckIn', 'GETVERSION'));
   const reply = replyOf(outcome);
   if (replyStatus(reply) !== 0) return;
   const info = replyRows(reply)?.[0];
@@ -50,9 +50,12 @@ export async function CheckAndroidVersion(win: AppWindow, s: Session): Promise<v
   if (offered === '' || !cpr_version(installed, offered)) return;
   const choice = await ui.confirm(textOf(Decrepation), '更新提示', ['现在更新', '暂不更新']);
   if (choice !== 0) return;
+  // The package comes from the interface base of the moment of the download.
+  const session = requireSession(win);
+  if (!session) return;
 
   const waiting = ui.showWaiting('正在下载,请等待...', { backLock: true });
-  const result = await device.download(joinUrl(s.base, `/${path}`), (p) =>
+  const result = await device.download(joinUrl(session.base, `/${path}`), (p) =>
     waiting.setTitle(downloadTitle(p)),
   );
   if (result.kind === 'done' && result.status === 200) {

@@ -2,7 +2,7 @@
 // per-run store `MsgRead`): a kind marked read shows 0 for the rest of the run.
 
 import { rt, type HttpOutcome } from '../../runtime';
-import { type ServerRecord, replyOf, replyStatus, textOf, okRows } from '../../common/server/reply';
+import { okRows, replyOf, replyStatus, textOf, type ServerRecord } from '../../common/server/reply';
 
 export interface MsgKind {
   flag: string;
@@ -189,8 +189,8 @@ export function countRows(records: unknown[], marks: ReadMarks): { rows: CountRo
 }
 
 /** The records of a counts reply; the failures the user is told of are toasted. */
-export function countRecords(outcome: HttpOutcome): ServerRecord[] | null {
-  if (outcome.kind === 'no-response') {
+export function countRecords(outcome: HttpOutcome | null): ServerRecord[] | null {
+  if (outcome?.kind === 'no-response') {
     rt().ui.toast('获取列表失败！');
     return null;
   }

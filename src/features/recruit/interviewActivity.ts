@@ -3,9 +3,8 @@
 
 import { ref, type Ref } from 'vue';
 import type { AppWindow, PickerOption } from '../../runtime';
-import { type ApiReply, replyOf, textOf, replyRows } from '../../common/server/reply';
-import { apiPostQuery } from '../../common/server/requests';
-import { getUserInfo } from '../../common/session/signedIn';
+import { replyOf, replyRows, textOf, type ApiReply } from '../../common/server/reply';
+import { apiPostQuery, sendSync } from '../../common/server/requests';
 
 /** What the chooser keeps for its screen. */
 export interface ActivityChooser {
@@ -42,10 +41,10 @@ export function useActivityChooser(): ActivityChooser & {
 
 /** The company's recruitment activities, read while the window waits; an empty record without a reply. */
 export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ApiReply> {
-  const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', [
-    ['companyID', getUserInfo()?.CompanyID],
+  const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', (u) => [
+    ['companyID', u.CompanyID],
   ]);
-  return replyOf(await win.sendSync(req)) ?? {};
+  return replyOf(await sendSync(win, req)) ?? {};
 }
 
 /** The activities in a reply; a reply without a readable list has none. */

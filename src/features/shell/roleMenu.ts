@@ -3,7 +3,7 @@
 // before its section still lands in it.
 
 import { encodeQueryValue } from '../../common/text/query';
-import { type ApiReply, replyStatus, textOf, replyRows } from '../../common/server/reply';
+import { replyRows, replyStatus, textOf, type ApiReply } from '../../common/server/reply';
 import { rt, type AppWindow } from '../../runtime';
 import type { MenuNode } from '../../api/FunOrderApi';
 

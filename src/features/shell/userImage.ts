@@ -2,8 +2,8 @@
 // on the front web site, or the default picture.
 
 import { GetPcQianTaiHttpUrl, joinUrl } from '../../common/server/addresses';
-import { requireSession } from '../../common/session/signedIn';
-import { type ServerRecord, textOf, bareRows } from '../../common/server/reply';
+import { bareRows, textOf, type ServerRecord } from '../../common/server/reply';
+import { sendSync } from '../../common/server/requests';
 import { rt, type AppWindow } from '../../runtime';
 import { getTb_sys_userinfoById } from '../../api/Userinfo';
 
@@ -11,10 +11,8 @@ export const DEFAULT_AVATAR = 'images/author.png';
 
 /** The own staff record (the first of a bare array); null when none came. */
 export async function GetUserInfomation(win: AppWindow): Promise<ServerRecord | null> {
-  const session = requireSession(win);
-  if (!session) return null;
-  const outcome = await getTb_sys_userinfoById(win, session);
-  if (outcome.kind === 'no-response') rt().ui.toast('获取数据失败！');
+  const outcome = await sendSync(win, getTb_sys_userinfoById());
+  if (outcome?.kind === 'no-response') rt().ui.toast('获取数据失败！');
   return bareRows(outcome)?.[0] ?? null;
 }
 

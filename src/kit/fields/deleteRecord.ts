@@ -4,7 +4,7 @@
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { replyOf, replyStatus, msgOf } from '../../common/server/reply';
+import { msgOf, replyOf, replyStatus } from '../../common/server/reply';
 
 export interface DeleteOptions {
   /** The confirm's text; its title is "提示", its buttons "取消" and "确定". */

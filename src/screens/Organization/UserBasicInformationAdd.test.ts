@@ -259,7 +259,8 @@ describe('its option lists', () => {
   it.each<[string, Answer, string]>([
     ['no response', { noResponse: true }, '获取数据失败！'],
     ['an HTTP error', { httpError: 500 }, '获取数据失败！'],
-    ['a refusal', FakeServer.api(1, 'x'), '获取数据失败！'],
+    ['a body that is not JSON', { text: '<html>' }, '获取数据失败！'],
+    ['a reply without a list', FakeServer.api(0, '', '{oops'), '获取数据失败！'],
   ])(
     'a system-parameter list with %s toasts each time and leaves its picker empty',
     async (_name, params, toast) => {
@@ -271,6 +272,17 @@ describe('its option lists', () => {
       expect(h.value('#NationName')).toBe('汉族');
     },
   );
+
+  it('reads the options of a refusal as of any reply, in every list', async () => {
+    const { h } = await open(JSON.stringify(RECORD), {
+      params: FakeServer.api(1, 'x', PARAMS['民族']),
+      titles: FakeServer.api(1, 'x', TITLES['getHR_DutyByCompany']),
+    });
+    expect(h.ui.toasts).toEqual([]);
+    await pickList(h, 'NationName', '回族');
+    await pickList(h, 'CompanyPosition', '部门经理');
+    expect([h.value('#NationName'), h.value('#CompanyPosition')]).toEqual(['回族', '部门经理']);
+  });
 
   it.each<[string, Answer, string[]]>([
     ['no response', { noResponse: true }, ['获取列表失败！', '获取列表失败！', '获取列表失败！']],

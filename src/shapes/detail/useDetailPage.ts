@@ -3,7 +3,7 @@
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
 import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { replyOf, replyStatus, replyRecord, bareRecord } from '../../common/server/reply';
+import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
 import { queryOf } from '../../common/text/query';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
@@ -13,8 +13,8 @@ export type DetailState = 'loading' | 'ready' | 'failed';
 export interface DetailPageOptions {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
-  /** The record read. */
-  read: (id: string, user: UserInfo) => HttpRequest;
+  /** The record read; null sends nothing. */
+  read: (id: string, user: UserInfo) => HttpRequest | null;
   /**
    * How the record comes: inside an enveloped reply's `jsonData` (the default), or bare
    * (the camelCase replies). An array gives its first element.
@@ -50,8 +50,12 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
       state.value = 'failed';
       return;
     }
-    state.value = 'loading';
     const req = options.read(id, session.user);
+    if (!req) {
+      state.value = 'failed';
+      return;
+    }
+    state.value = 'loading';
     const outcome = await (options.sync ? win.sendSync(req) : win.send(req));
     if (outcome.kind === 'no-response' && options.noResponse) rt().ui.toast(options.noResponse);
     record.value = recordOf<T>(outcome, options);

@@ -5,7 +5,7 @@
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { type ApiReply, replyOf, replyStatus } from '../../common/server/reply';
+import { replyOf, replyStatus, type ApiReply } from '../../common/server/reply';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
 

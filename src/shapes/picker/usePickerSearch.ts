@@ -4,6 +4,7 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { useWindow } from '../../runtime/vue';
 import { listRows, listTexts } from '../../common/server/lists';
+import { sendSync } from '../../common/server/requests';
 import { requireSession } from '../../common/session/signedIn';
 import type { PickOneConfig } from './pickOne';
 
@@ -22,7 +23,7 @@ export function usePickerSearch<R extends object>(config: Pick<PickOneConfig, 'r
     rows.value = [];
     const session = requireSession(win);
     if (!session) return;
-    rows.value = listRows<R>(await win.sendSync(config.read(search.value, session.user)), texts) ?? [];
+    rows.value = listRows<R>(await sendSync(win, config.read(search.value, session.user)), texts) ?? [];
   }
   return { search, rows, Search };
 }
