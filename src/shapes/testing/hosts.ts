@@ -4,8 +4,15 @@ import type { DetailPageOptions } from '../detail/useDetailPage';
 import type { FormPageOptions } from '../form/useFormPage';
 import type { QueryPageOptions } from '../list/useQueryPage';
 
+/** A row of the test lists. */
+export interface TestRow {
+  ID: number;
+  Title: string;
+  UserName: string;
+}
+
 export const hosts: {
-  list?: QueryPageOptions;
+  list?: QueryPageOptions<TestRow>;
   detail?: DetailPageOptions;
   form?: Omit<FormPageOptions, 'save' | 'checks'>;
 } = {};
