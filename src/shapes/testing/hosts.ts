@@ -3,6 +3,7 @@
 import type { DetailPageOptions } from '../detail/useDetailPage';
 import type { FormPageOptions } from '../form/useFormPage';
 import type { QueryPageOptions } from '../list/useQueryPage';
+import type { TabbedQueryOptions } from '../list/useTabbedQueryPage';
 
 /** A row of the test lists. */
 export interface TestRow {
@@ -13,6 +14,7 @@ export interface TestRow {
 
 export const hosts: {
   list?: QueryPageOptions<TestRow>;
+  tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
   form?: Omit<FormPageOptions, 'save' | 'checks'>;
 } = {};
