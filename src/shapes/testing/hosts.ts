@@ -2,6 +2,7 @@
 
 import type { DetailPageOptions } from '../detail/useDetailPage';
 import type { FormPageOptions } from '../form/useFormPage';
+import type { ApiReply } from '../../common/server/reply';
 import type { QueryPageOptions } from '../list/useQueryPage';
 import type { TabbedQueryOptions } from '../list/useTabbedQueryPage';
 
@@ -16,7 +17,12 @@ export const hosts: {
   list?: QueryPageOptions<TestRow>;
   tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
-  form?: Omit<FormPageOptions, 'save' | 'checks'>;
+  form?: Pick<FormPageOptions, 'saved' | 'failed' | 'waiting' | 'leave'> & {
+    noResponse?: string;
+    onSaved?: (reply: ApiReply) => void;
+    /** Saved through the upload widget instead of one request. */
+    upload?: boolean;
+  };
 } = {};
 
 export function option<T>(value: T | undefined): T {
