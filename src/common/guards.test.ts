@@ -94,7 +94,8 @@ describe('guard', () => {
 
 describe('defaultWaiting', () => {
   it('shows, and closes once or twice without a trace', () => {
-    const h = new Harness(new Map());
+    const h = new Harness(new Map([['Login', () => Promise.resolve({})]]));
+    h.manager.open('Login');
     defaultWaiting('close');
     expect(h.ui.waiting).toBeNull();
     defaultWaiting('show');

@@ -26,7 +26,7 @@ export async function GetCheckInRemind(win: AppWindow, s: Session): Promise<void
     query: [['userID', textOf(s.user.ID)]],
   });
   const reply = replyOf(outcome);
-  if (statusIs(reply, 0)) await rt().ui.alert(msgOf(reply), '提示', '确定');
+  if (statusIs(reply, 0)) await rt().ui.of(win).alert(msgOf(reply), '提示', '确定');
 }
 
 const MB = 1048576;
@@ -38,7 +38,9 @@ export function downloadTitle(p: DownloadProgress): string {
 
 /** Offers a newer package from the server; every failure of the check itself is silent. */
 export async function CheckAndroidVersion(win: AppWindow, s: Session): Promise<void> {
-  const { device, ui } = rt();
+  const { device } = rt();
+  // The tab's own dialogs, even when a reply comes while another window is in front.
+  const ui = rt().ui.of(win);
   const installed = device.version;
   const outcome = await win.sendSync({ method: 'GET', url: apiUrlAt(s.base, 'CheckIn', 'GETVERSION') });
   const reply = replyOf(outcome);
