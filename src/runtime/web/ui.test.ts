@@ -47,6 +47,40 @@ describe('the layers in the page', () => {
     expect([answer, shown('.rt-layer')]).toEqual([1, []]);
   });
 
+  it.each([
+    ['alert', (ui: WebUi) => ui.alert('已保存'), '.van-dialog', undefined],
+    ['confirm', (ui: WebUi) => ui.confirm('删除？'), '.van-dialog', -1],
+    ['prompt', (ui: WebUi) => ui.prompt('名称', '新建'), '.van-field', null],
+    ['sheet', (ui: WebUi) => ui.actionSheet({ cancel: '取消', buttons: ['拍照'] }), '.van-action-sheet', -1],
+    [
+      'date',
+      (ui: WebUi) => ui.pickDate({ kind: 'datetime', value: '2027-01-04 09:30' }),
+      '.van-picker-group',
+      null,
+    ],
+    ['list', (ui: WebUi) => ui.pickOne([{ value: '1', text: '公司' }]), '.van-picker', null],
+    [
+      'preview',
+      (ui: WebUi) => (ui.previewImages(['a.png']), Promise.resolve()),
+      '.van-image-preview',
+      undefined,
+    ],
+  ] as const)(
+    'draws a %s and takes it away on the back key, as its cancel',
+    async (_kind, ask, selector, cancel) => {
+      const { m, ui } = setup();
+      const w = m.open('DepartmentSet');
+      let answer: unknown = 'none';
+      void ask(ui).then((v: unknown) => (answer = v));
+      await drawn();
+      expect(shown(`.rt-layer ${selector}`).length).toBe(1);
+      m.pressBack();
+      await drawn();
+      expect([shown('.rt-layer'), w.closed]).toEqual([[], false]);
+      expect(answer).toBe(cancel);
+    },
+  );
+
   it('draws only the layers of the window on view, and none after the back key or a quit', async () => {
     const { m, ui } = setup();
     const set = m.open('DepartmentSet');
