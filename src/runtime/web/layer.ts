@@ -230,6 +230,7 @@ export function mountLayers(manager: WindowManager, host: HTMLElement): void {
     },
   });
   const el = document.createElement('div');
+  el.id = 'rt-layer';
   host.appendChild(el);
   createApp(Host).mount(el);
 }

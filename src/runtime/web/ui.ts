@@ -6,6 +6,7 @@
 import { allowMultipleToast, showToast, showLoadingToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
+import './layers.css';
 import { WindowUi, type Waiting } from '../layers';
 import type { WindowManager } from '../windows';
 
