@@ -226,6 +226,17 @@ describe('default time-outs', () => {
     },
   );
 
+  it('leaves no time-out behind when the window closes, whatever the transport does', async () => {
+    const deaf = { send: () => new Promise<never>(() => undefined) };
+    const timeouts = { requestMs: 20_000, uploadMs: 120_000 };
+    const m = new WindowManager({ resolve: createResolver(screens), http: deaf, launch: 'Login', timeouts });
+    const w = m.open('Login');
+    const out = track(w.send({ method: 'GET', url }));
+    w.close();
+    await flush();
+    expect([vi.getTimerCount(), out.settled]).toEqual([0, false]);
+  });
+
   it('frees a window blocked by a synchronous read, and a reply in time is kept', async () => {
     const { m, server } = setup();
     server.on('GET', '/api/x', { hold: true });

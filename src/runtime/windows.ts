@@ -1,6 +1,6 @@
 // The window stack. One screen per window; windows meet only through events, script
-// calls, the stores and their opener. Timers and requests belong to the window that made
-// them and end with it.
+// calls, the stores and their opener. Timers, requests and the UI kit's layers belong to
+// the window that made them and end with it.
 
 import { Layers } from './layers';
 import type { HttpClient, HttpOutcome, HttpRequest } from './types';
@@ -233,22 +233,21 @@ export class AppWindow {
     const owned = this.aborts.signal;
     const ms = req.timeoutMs ?? this.manager.defaultTimeout(req);
     const ctrl = new AbortController();
-    const abort = () => ctrl.abort();
-    owned.addEventListener('abort', abort);
     return new Promise((resolve) => {
       let done = false;
       const finish = (outcome: HttpOutcome) => {
         if (done) return;
         done = true;
         clearTimeout(timer);
-        owned.removeEventListener('abort', abort);
+        owned.removeEventListener('abort', end);
+        // The transport's request ends too, once nobody waits for it.
+        ctrl.abort();
         if (!this.closed && !owned.aborted) resolve(outcome);
       };
+      const end = () => finish({ kind: 'no-response', reason: 'aborted' });
+      owned.addEventListener('abort', end);
       // Not a window timer: those wait while the window is blocked, this one must not.
-      const timer = setTimeout(() => {
-        finish({ kind: 'no-response', reason: 'timeout' });
-        ctrl.abort();
-      }, ms);
+      const timer = setTimeout(() => finish({ kind: 'no-response', reason: 'timeout' }), ms);
       void this.manager.http.send(req, ctrl.signal).then(finish);
     });
   }
