@@ -1,7 +1,8 @@
 // The `OvertimeApply` controller: the department look-up of the forms that show the
 // applicant's department (a bare record whose `departmentName` is read).
 
-import { apiGet, type ParamValue } from '../common/server/requests';
+import { apiGet } from '../common/server/requests';
 
-export const getDepartInformationByDepartID = (DepartID: ParamValue) =>
-  apiGet('OvertimeApply', 'getDepartInformationByDepartID', [['DepartID', DepartID]]);
+/** The signed-in user's department. */
+export const getDepartInformationByDepartID = () =>
+  apiGet('OvertimeApply', 'getDepartInformationByDepartID', (u) => [['DepartID', u.DepartID]]);
