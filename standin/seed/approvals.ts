@@ -139,7 +139,8 @@ export function insertDynamicUser(req: ActionRequest): ApiReply {
   const node = req.param('strNodeID') ?? '';
   const applicant = core.data.users.find((u) => u.ID === t?.ApplyUserID);
   const user = userOf(req.param('strUserID'));
-  if (!t || !(node in t.approvers) || !user || user.CompanyID !== applicant?.CompanyID) return fail(1, '指定失败');
+  if (!t || !(node in t.approvers) || !user || user.CompanyID !== applicant?.CompanyID)
+    return fail(1, '指定失败');
   if (t.approvers[node] !== null) return fail(1, '该步骤已有审批人');
   t.approvers[node] = user.ID;
   return ok([], '指定成功');
@@ -154,6 +155,10 @@ export function applyTypesOf(companyID: string | undefined): Array<{ value: stri
  * An application controller: its save (multipart: the files, the record's text parts, then
  * filelSavePath) stores the record under its kind; `more` adds the controller's other actions.
  */
-export function applicationController(save: string, FormType: number, more: Record<string, Action> = {}): Controller {
+export function applicationController(
+  save: string,
+  FormType: number,
+  more: Record<string, Action> = {},
+): Controller {
   return defineController({ actions: { [save]: post((req) => saveApplication(FormType, req)), ...more } });
 }

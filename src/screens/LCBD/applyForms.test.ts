@@ -42,16 +42,39 @@ const KINDS: Array<[ApplyPath, string, Fill, Array<[string, string]>]> = [
   [
     'LCBD/LeaveApplyAdd',
     '请选择请假开始时间',
-    steps(dates(['StartTime', '2027-01-05 09:00'], ['EndTime', '2027-01-05 18:00']), chosen(['LeaveType', '事假']), typed(['Reason', '家中有事'])),
-    [['ApplyTime', TODAY], ['StartTime', '2027-01-05 09:00'], ['EndTime', '2027-01-05 18:00'], ...APPLICANT,
-      ['LeaveDays', '0.38'], ['LeaveType', '2'], ['Reason', '家中有事'], ['Remark', '']],
+    steps(
+      dates(['StartTime', '2027-01-05 09:00'], ['EndTime', '2027-01-05 18:00']),
+      chosen(['LeaveType', '事假']),
+      typed(['Reason', '家中有事']),
+    ),
+    [
+      ['ApplyTime', TODAY],
+      ['StartTime', '2027-01-05 09:00'],
+      ['EndTime', '2027-01-05 18:00'],
+      ...APPLICANT,
+      ['LeaveDays', '0.38'],
+      ['LeaveType', '2'],
+      ['Reason', '家中有事'],
+      ['Remark', ''],
+    ],
   ],
   [
     'LCBD/OvertimeApplyAdd',
     '请选择开始时间',
-    steps(dates(['txtStartTime', '2021-01-31 10:00'], ['txtEndTime', '2021-02-01 09:00']), typed(['txtTotalHours', '50'], ['txtCost', '100'], ['txtReason', '上线'])),
-    [['ApplyCompanyID', '1'], ['ApplyDepartID', '3'], ['ApplyUserID', '7'], ['StartTime', '2021-01-31 10:00'],
-      ['EndTime', '2021-02-01 09:00'], ['TotalHours', '23'], ['Cost', '100'], ['Reason', '上线']],
+    steps(
+      dates(['txtStartTime', '2021-01-31 10:00'], ['txtEndTime', '2021-02-01 09:00']),
+      typed(['txtTotalHours', '50'], ['txtCost', '100'], ['txtReason', '上线']),
+    ),
+    [
+      ['ApplyCompanyID', '1'],
+      ['ApplyDepartID', '3'],
+      ['ApplyUserID', '7'],
+      ['StartTime', '2021-01-31 10:00'],
+      ['EndTime', '2021-02-01 09:00'],
+      ['TotalHours', '23'],
+      ['Cost', '100'],
+      ['Reason', '上线'],
+    ],
   ],
   [
     'LCBD/AttachApplyAdd',
@@ -68,53 +91,140 @@ const KINDS: Array<[ApplyPath, string, Fill, Array<[string, string]>]> = [
   [
     'LCBD/SealApplyAdd',
     '请选择印章类型',
-    steps(chosen(['SealType', '合同章']), typed(['FileName', '采购合同'], ['FileCount', '2'], ['Reason', '签约'])),
-    [['Reason', '签约'], ['FileName', '采购合同'], ['FileCount', '2'], ['SealType', '2'], ['Remark', ''], ...APPLICANT],
+    steps(
+      chosen(['SealType', '合同章']),
+      typed(['FileName', '采购合同'], ['FileCount', '2'], ['Reason', '签约']),
+    ),
+    [
+      ['Reason', '签约'],
+      ['FileName', '采购合同'],
+      ['FileCount', '2'],
+      ['SealType', '2'],
+      ['Remark', ''],
+      ...APPLICANT,
+    ],
   ],
   [
     'LCBD/OtherApplyAdd',
     '请选择申请类型',
     steps(chosen(['ApplyTypeName', '办公用品领用']), typed(['txtInstruction', '领用笔记本'])),
-    [['ApplyCompanyID', '1'], ['ApplyDepartID', '3'], ['ApplyUserID', '7'], ['ApplyTypeID', '2'], ['Instruction', '领用笔记本']],
+    [
+      ['ApplyCompanyID', '1'],
+      ['ApplyDepartID', '3'],
+      ['ApplyUserID', '7'],
+      ['ApplyTypeID', '2'],
+      ['Instruction', '领用笔记本'],
+    ],
   ],
   [
     'LCBD/BorrowApplyAdd',
     '请选择紧急程度',
-    steps(chosen(['CostType', '急']), typed(['Name', '差旅借款'], ['BorrowPrice', '1000'], ['BorrowReason', '出差'])),
-    [...APPLICANT, ['ApplyTime', TODAY], ['CostType', '2'], ['Name', '差旅借款'], ['BorrowPrice', '1000'], ['BorrowReason', '出差']],
+    steps(
+      chosen(['CostType', '急']),
+      typed(['Name', '差旅借款'], ['BorrowPrice', '1000'], ['BorrowReason', '出差']),
+    ),
+    [
+      ...APPLICANT,
+      ['ApplyTime', TODAY],
+      ['CostType', '2'],
+      ['Name', '差旅借款'],
+      ['BorrowPrice', '1000'],
+      ['BorrowReason', '出差'],
+    ],
   ],
   [
     'LCBD/CostPaidApplyAdd',
     '请选择报报销类型',
-    steps(chosen(['PaidType', '从借款发起报销'], ['CostType', '管理费用']), typed(['PaidPrice', '88.5'], ['PaidReason', '办公用品'])),
-    [...APPLICANT, ['ApplyTime', TODAY], ['PaidType', '1'], ['CostType', '1029'], ['PaidPrice', '88.5'],
-      ['PaidReason', '办公用品'], ['Remark', ''], ['AttachNum', '0'], ['SourceID', '1']],
+    steps(
+      chosen(['PaidType', '从借款发起报销'], ['CostType', '管理费用']),
+      typed(['PaidPrice', '88.5'], ['PaidReason', '办公用品']),
+    ),
+    [
+      ...APPLICANT,
+      ['ApplyTime', TODAY],
+      ['PaidType', '1'],
+      ['CostType', '1029'],
+      ['PaidPrice', '88.5'],
+      ['PaidReason', '办公用品'],
+      ['Remark', ''],
+      ['AttachNum', '0'],
+      ['SourceID', '1'],
+    ],
   ],
   [
     'LCBD/InvoiceApplyAdd',
     '请选择紧急程度',
     steps(
       chosen(['InvoiceType', '紧急']),
-      typed(['Name', '客户甲'], ['InvoicePrice', '1000'], ['PaymentPrice', '900.5'], ['TaxNum', 'AB12'], ['Addr', '上海'],
-        ['Tel', '02112345678'], ['Bank', '工行'], ['AccountNum', '6222'], ['InvoiceText', '服务费']),
+      typed(
+        ['Name', '客户甲'],
+        ['InvoicePrice', '1000'],
+        ['PaymentPrice', '900.5'],
+        ['TaxNum', 'AB12'],
+        ['Addr', '上海'],
+        ['Tel', '02112345678'],
+        ['Bank', '工行'],
+        ['AccountNum', '6222'],
+        ['InvoiceText', '服务费'],
+      ),
     ),
-    [...APPLICANT, ['ApplyTime', TODAY], ['InvoiceType', '3'], ['Name', '客户甲'], ['InvoicePrice', '1000'],
-      ['PaymentPrice', '900.5'], ['TaxNum', 'AB12'], ['Addr', '上海'], ['Tel', '02112345678'], ['Bank', '工行'],
-      ['AccountNum', '6222'], ['InvoiceText', '服务费'], ['Remark', ''], ['TripTime', NOW]],
+    [
+      ...APPLICANT,
+      ['ApplyTime', TODAY],
+      ['InvoiceType', '3'],
+      ['Name', '客户甲'],
+      ['InvoicePrice', '1000'],
+      ['PaymentPrice', '900.5'],
+      ['TaxNum', 'AB12'],
+      ['Addr', '上海'],
+      ['Tel', '02112345678'],
+      ['Bank', '工行'],
+      ['AccountNum', '6222'],
+      ['InvoiceText', '服务费'],
+      ['Remark', ''],
+      ['TripTime', NOW],
+    ],
   ],
   [
     'LCBD/PurchaseApplyAdd',
     '请输入采购名称',
-    typed(['Name', '笔记本'], ['Num', '2'], ['UnitPrice', '5000'], ['TotalPrice', '9999'], ['Used', '研发'], ['Remark', '两台']),
-    [...APPLICANT, ['ApplyTime', TODAY], ['Name', '笔记本'], ['Num', '2'], ['UnitPrice', '5000'], ['TotalPrice', '9999'],
-      ['Used', '研发'], ['Remark', '两台']],
+    typed(
+      ['Name', '笔记本'],
+      ['Num', '2'],
+      ['UnitPrice', '5000'],
+      ['TotalPrice', '9999'],
+      ['Used', '研发'],
+      ['Remark', '两台'],
+    ),
+    [
+      ...APPLICANT,
+      ['ApplyTime', TODAY],
+      ['Name', '笔记本'],
+      ['Num', '2'],
+      ['UnitPrice', '5000'],
+      ['TotalPrice', '9999'],
+      ['Used', '研发'],
+      ['Remark', '两台'],
+    ],
   ],
   [
     'LCBD/TripApplyAdd',
     '请选择开始日期',
-    steps(dates(['TripStartTime', '2027-01-10'], ['TripEndTime', '2027-01-12']), typed(['TripDays', '3'], ['TripAddr', '北京'], ['TripPrice', '3000'], ['TripReason', '客户拜访'])),
-    [...APPLICANT, ['ApplyTime', NOW], ['TripStartTime', '2027-01-10'], ['TripEndTime', '2027-01-12'], ['TripDays', '3'],
-      ['TripAddr', '北京'], ['TripPrice', '3000'], ['TripReason', '客户拜访'], ['Remark', '']],
+    steps(
+      dates(['TripStartTime', '2027-01-10'], ['TripEndTime', '2027-01-12']),
+      typed(['TripDays', '3'], ['TripAddr', '北京'], ['TripPrice', '3000'], ['TripReason', '客户拜访']),
+    ),
+    [
+      ...APPLICANT,
+      ['ApplyTime', NOW],
+      ['TripStartTime', '2027-01-10'],
+      ['TripEndTime', '2027-01-12'],
+      ['TripDays', '3'],
+      ['TripAddr', '北京'],
+      ['TripPrice', '3000'],
+      ['TripReason', '客户拜访'],
+      ['Remark', ''],
+    ],
   ],
   [
     'LCBD/TripPaidApplyAdd',
@@ -122,15 +232,38 @@ const KINDS: Array<[ApplyPath, string, Fill, Array<[string, string]>]> = [
     async (h) => {
       await dates(['StartTime', '2027-01-10'], ['EndTime', '2027-01-12'])(h);
       await typed(['StartAddr', '上海'], ['EndAddr', '北京'])(h);
-      for (const [id, text] of [['Days', '1.25'], ['Subsidies', '1.25'], ['StayPrice', '80'], ['TrafficPrice', '0.1'], ['OtherPrice', '0.2']] as const)
+      for (const [id, text] of [
+        ['Days', '1.25'],
+        ['Subsidies', '1.25'],
+        ['StayPrice', '80'],
+        ['TrafficPrice', '0.1'],
+        ['OtherPrice', '0.2'],
+      ] as const)
         await typeAndLeave(h, `#${id}`, text);
       await chosen(['Vehicle', '其他'])(h);
       await typed(['TripPaidReason', '客户拜访'])(h);
     },
-    [...APPLICANT, ['ApplyTime', NOW], ['TripPaidPrice', '81.8625'], ['StartTime', '2027-01-10'], ['EndTime', '2027-01-12'],
-      ['StartAddr', '上海'], ['EndAddr', '北京'], ['Days', '1.25'], ['StayPrice', '80'], ['Subsidies', '1.25'],
-      ['SubsidyPrice', '1.5625'], ['Vehicle', '1034'], ['TrafficPrice', '0.1'], ['OtherPrice', '0.2'],
-      ['PriceTotal', '81.8625'], ['TripPaidReason', '客户拜访'], ['Remark', ''], ['AttachNum', '0'], ['TripCostRelRemark', '']],
+    [
+      ...APPLICANT,
+      ['ApplyTime', NOW],
+      ['TripPaidPrice', '81.8625'],
+      ['StartTime', '2027-01-10'],
+      ['EndTime', '2027-01-12'],
+      ['StartAddr', '上海'],
+      ['EndAddr', '北京'],
+      ['Days', '1.25'],
+      ['StayPrice', '80'],
+      ['Subsidies', '1.25'],
+      ['SubsidyPrice', '1.5625'],
+      ['Vehicle', '1034'],
+      ['TrafficPrice', '0.1'],
+      ['OtherPrice', '0.2'],
+      ['PriceTotal', '81.8625'],
+      ['TripPaidReason', '客户拜访'],
+      ['Remark', ''],
+      ['AttachNum', '0'],
+      ['TripCostRelRemark', ''],
+    ],
   ],
 ];
 
@@ -149,7 +282,10 @@ describe.each(KINDS)('%s', (path, firstToast, fill, record) => {
     expect(h.has('#ApplyTime')).toBe(kind.date !== null);
     if (kind.date) expect(h.value('#ApplyTime')).toBe(TODAY);
     // The lookups of the screen, and nothing else, before the first tap.
-    const reads = { 'LCBD/OvertimeApplyAdd': [DEPART], 'LCBD/OtherApplyAdd': [DEPART, TYPES] } as Record<string, string[]>;
+    const reads = { 'LCBD/OvertimeApplyAdd': [DEPART], 'LCBD/OtherApplyAdd': [DEPART, TYPES] } as Record<
+      string,
+      string[]
+    >;
     expect(h.server.requests.map((r) => r.path).sort()).toEqual((reads[path] ?? []).sort());
     expect(h.has('#fileUploadContent')).toBe(true);
     expect(h.text()).toContain('添加附件');
@@ -165,7 +301,9 @@ describe.each(KINDS)('%s', (path, firstToast, fill, record) => {
     await fill(h);
     await h.clickText('提交');
     const sent = h.server.to(action);
-    expect(sent.map((r) => [r.method, r.url, r.kind, r.files])).toEqual([['POST', `http://s.test${action}`, 'multipart', []]]);
+    expect(sent.map((r) => [r.method, r.url, r.kind, r.files])).toEqual([
+      ['POST', `http://s.test${action}`, 'multipart', []],
+    ]);
     expect(sent[0]!.body).toEqual([...record, ['filelSavePath', '']]);
     expect(h.ui.waiting).toBe('正在提交，请等待...');
     await h.advance(500);

@@ -86,8 +86,8 @@ export function useApplyForm(path: ApplyPath, own: ApplyFields): ApplyFrame {
           },
           { shown: date.value, now: getNowdate() },
         ),
-      // The files of a stored application went with it.
-      marks: (reply) => replyStatus(reply) !== 0 && replyStatus(reply) !== 2,
+      // The files of a stored application went with it; a step it cannot read is a failure.
+      marks: (reply) => replyStatus(reply) !== 0 && !parseApproverNeeded(reply),
     },
     saved: '添加成功！',
     failed: (reply) => {

@@ -25,9 +25,10 @@ export const TYPE_OPTIONS = [
 /** A form opened from a menu window, the server answering its reads. */
 export async function openForm(
   path: string,
-  o: { shared?: Record<string, string>; types?: Answer; depart?: Answer } = {},
+  o: { shared?: Record<string, string>; types?: Answer; depart?: Answer; os?: 'Android' | 'iOS' } = {},
 ): Promise<Harness> {
-  const h = harness({ shared: { ...SESSION, ...o.shared } });
+  // On iOS the add tile opens the file chooser.
+  const h = harness({ shared: { ...SESSION, ...o.shared }, os: o.os ?? 'iOS' });
   h.server
     .on('GET', DEPART, o.depart ?? { reply: { departmentName: '研发部', ID: 3 } })
     .on('POST', TYPES, o.types ?? FakeServer.api(0, '', TYPE_OPTIONS));
@@ -67,5 +68,5 @@ export async function focus(h: Harness, selector: string): Promise<void> {
 }
 
 /** The marks of the file tiles. */
-export const marks = (h: Harness): string[] =>
-  h.$$('[filecodeid]').map((t) => (t.querySelector('.upload-fail') ? 'failed' : 'delete'));
+export const marks = (h: Harness, win = h.top): string[] =>
+  h.$$('[filecodeid]', win).map((t) => (t.querySelector('.upload-fail') ? 'failed' : 'delete'));
