@@ -6,6 +6,7 @@ import { defineController, fail, ok, post } from '../lib/controller';
 import { defineSeed } from '../lib/seed';
 import type { Action, ActionRequest, ApiReply, Controller, Pairs } from '../lib/types';
 import { core } from './core';
+import { now } from '../lib/clock';
 
 /** A step of a flow: its approver is a user of the seed, or named by the applicant at filing. */
 export interface FlowStep {
@@ -88,12 +89,6 @@ export const approvals = defineSeed('approvals', () => {
     next: { application: 1, attachment: 1, transaction: 5001 },
   };
 });
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 const userOf = (id: string | undefined) => core.data.users.find((u) => String(u.ID) === id);
 

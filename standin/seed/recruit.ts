@@ -149,3 +149,269 @@ export const recruit = defineSeed('recruit', () => {
 
   return { vacancies, requirements, activities, resumes, candidates };
 });
+
+// ---------------------------------------------------------------- the interview desk
+// The interview stages of each department, the candidates' interview records with their
+// stage evaluations (one candidate has none), and the résumé pools with their visit records.
+// Built on the data above, which a reset renews first.
+
+/** An interview stage offered for a department's candidates. */
+export interface Stage {
+  ID: number;
+  DepartID: number;
+  Name: string;
+}
+
+/** What the desk knows of a candidate beyond the stage: the status code and the evaluator. */
+export interface Interview {
+  CandidatesID: number;
+  /** 0 to 6, as `IntviewStateCodes`. */
+  IntviewState: number;
+  EvaluateUserName: string;
+  CreateTime: string;
+}
+
+export interface StageEvaluation {
+  ID: number;
+  CompanyID: number;
+  CandidatesID: number;
+  ActivityID: number;
+  IntviewStageID: number;
+  Score: number;
+  /** 0 pass, 1 fail. */
+  Result: number;
+  EvaluateContent: string;
+  EvalUserID: number;
+  EvalUserName: string;
+  CreateTime: string;
+}
+
+/** A résumé with its pool and the facts its detail shows (camelCase, as the server sends it). */
+export interface PoolResume {
+  ID: number;
+  CompanyID: number;
+  resumelNo: string;
+  resumelName: string;
+  sex: number;
+  age: number;
+  education: string;
+  profession: string;
+  workYears: number;
+  applyPosition: string;
+  tel: string;
+  qq: string;
+  email: string;
+  birthDate: string | null;
+  addr: string;
+  postalAddress: string;
+  schoolName: string;
+  presentUnit: string;
+  expectedSalary: string;
+  entrySate: number;
+  remark: string;
+  workExperience: string;
+  /** 0 résumé pool, 1 talent pool, 2 blacklist. */
+  ResumeType: number;
+  PeopleTypeName: string;
+  CreateTime: string;
+}
+
+export interface Visit {
+  ID: number;
+  CompanyID: number;
+  ResumelID: number;
+  VisitContent: string;
+  Remark: string;
+  CreateID: number;
+  UserName: string;
+  CreateTime: string;
+}
+
+export const INTVIEW_STATES = ['未面试', '正在面试', '面试不通过', '终止面试', '面试通过', '直接通过', '已入职'];
+export const POOL_NAMES = ['简历库', '人才库', '黑名单'];
+
+export const desk = defineSeed('recruitDesk', () => {
+  const stages: Stage[] = [1, 2, 3, 4].flatMap((DepartID) => {
+    const own: Array<[number, string]> =
+      DepartID === 3 ? [[4, '技术面试']] : DepartID === 2 ? [[6, 'HR面试']] : [];
+    return [[1, '初试'], ...own, [2, '复试'], [3, '终试']].map(([ID, Name]) => ({
+      ID: ID as number,
+      DepartID,
+      Name: Name as string,
+    }));
+  });
+
+  const EDUCATION = ['本科', '硕士', '大专', '本科'];
+  const SCHOOLS = ['华东理工大学', '南京大学', '苏州职业大学', '浙江工业大学'];
+  const PROFESSIONS = ['计算机科学与技术', '软件工程', '信息管理', '人力资源管理'];
+  const more = ['林峰', '何雪', '高远', '罗丹', '梁爽', '宋佳', '郑凯', '谢晴', '韩冰', '唐宁'];
+  const base = recruit.data.resumes.map((r) => ({ ID: r.ID, name: r.ResumelName, tel: r.Tel, position: r.ApplyPosition }));
+  const extra = more.map((name, i) => ({
+    ID: 213 + i,
+    name,
+    tel: `1390000${String(1013 + i)}`,
+    position: recruit.data.vacancies[(i + 5) % 12]!.Position,
+  }));
+  // 15 in the résumé pool (two pages), 4 in the talent pool, 3 on the blacklist.
+  const talent = new Set([210, 211, 219, 220]);
+  const black = new Set([212, 221, 222]);
+  const entered = new Set([206, 219]);
+  const resumes: PoolResume[] = [...base, ...extra].map((r, i) => ({
+    ID: r.ID,
+    CompanyID: 1,
+    resumelNo: `JL2027${String(r.ID).padStart(4, '0')}`,
+    resumelName: r.name,
+    // One of unknown sex, one with a code no table names.
+    sex: r.ID === 222 ? 3 : r.ID === 221 ? 2 : i % 3 === 1 ? 1 : 0,
+    age: 23 + (i % 9),
+    education: EDUCATION[i % 4]!,
+    profession: PROFESSIONS[i % 4]!,
+    workYears: i % 5,
+    applyPosition: r.position,
+    // 杨帆's number is already a staff member's: the hire refuses it.
+    tel: r.ID === 203 ? '13800000002' : r.tel,
+    qq: `${800100 + r.ID}`,
+    email: `cv${r.ID}@example.com`,
+    birthDate: r.ID === 205 ? null : r.ID === 202 ? '1996-07-01T08:30:00' : `199${i % 10}-0${1 + (i % 9)}-1${i % 10}T00:00:00`,
+    addr: '江苏省苏州市工业园区',
+    postalAddress: `星湖街${100 + i}号`,
+    schoolName: SCHOOLS[i % 4]!,
+    presentUnit: i % 2 ? '某科技有限公司' : '',
+    expectedSalary: `${8 + (i % 6)}000-${10 + (i % 6)}000`,
+    entrySate: entered.has(r.ID) ? 1 : 0,
+    remark: i % 3 ? '' : '可尽快到岗',
+    workExperience: i % 5 ? `${2020 + (i % 5)}年至今 从事${r.position}相关工作` : '应届毕业生',
+    ResumeType: talent.has(r.ID) ? 1 : black.has(r.ID) ? 2 : 0,
+    PeopleTypeName: ['技术类', '管理类', '职能类'][i % 3]!,
+    CreateTime: `2027-01-${String(2 + (i % 20)).padStart(2, '0')} 09:${String(10 + i).padStart(2, '0')}:00`,
+  }));
+
+  // The candidates above by seed order: 面试通过, 正在面试, 直接通过 (a staff phone), 未面试
+  // (no evaluations), 面试不通过, 已入职, 终止面试; then activity 2: 正在面试, 面试通过.
+  const states = [4, 1, 5, 0, 2, 6, 3, 1, 4];
+  const evaluators = ['李娜', '王强', '李娜', '', '王强', '李娜', '王强', '李娜', '王强'];
+  const interviews: Interview[] = recruit.data.candidates.map((c, i) => ({
+    CandidatesID: c.ID,
+    IntviewState: states[i] ?? 0,
+    EvaluateUserName: evaluators[i] ?? '',
+    CreateTime: `2027-01-${String(5 + i).padStart(2, '0')} 10:00:00`,
+  }));
+
+  let serial = 0;
+  const evaluation = (
+    CandidatesID: number,
+    IntviewStageID: number,
+    Score: number,
+    Result: number,
+    EvaluateContent: string,
+    evaluator: [number, string],
+  ): StageEvaluation => {
+    const c = recruit.data.candidates.find((x) => x.ID === CandidatesID)!;
+    serial += 1;
+    return {
+      ID: 500 + serial,
+      CompanyID: 1,
+      CandidatesID,
+      ActivityID: c.ActivityID,
+      IntviewStageID,
+      Score,
+      Result,
+      EvaluateContent,
+      EvalUserID: evaluator[0],
+      EvalUserName: evaluator[1],
+      CreateTime: `2027-01-${String(8 + serial).padStart(2, '0')} 15:30:00`,
+    };
+  };
+  const LI: [number, string] = [2, '李娜'];
+  const WANG: [number, string] = [3, '王强'];
+  const evaluations: StageEvaluation[] = [
+    evaluation(301, 1, 88, 0, '基础扎实，沟通顺畅', LI),
+    evaluation(301, 2, 92, 0, '项目经验丰富，建议录用', WANG),
+    evaluation(302, 1, 75, 0, '表达清楚，技术面需再考察', LI),
+    evaluation(303, 1, 95, 0, '各方面优秀，直接通过', LI),
+    evaluation(305, 1, 55, 1, '专业能力与岗位要求差距较大', WANG),
+    evaluation(306, 1, 90, 0, '综合素质好', LI),
+    evaluation(306, 2, 85, 0, '可以入职', WANG),
+    evaluation(307, 1, 70, 0, '候选人主动终止面试', WANG),
+    evaluation(308, 1, 80, 0, '符合岗位要求', LI),
+    evaluation(309, 1, 86, 0, '经验匹配', WANG),
+  ];
+
+  const visits: Visit[] = [
+    [201, '电话沟通，已确认面试时间', '下周一上午'],
+    [201, '询问入职意向，候选人考虑中', ''],
+    [202, '发送公司介绍资料', '已读'],
+    [210, '人才库定期回访，暂无跳槽意向', '半年后再联系'],
+  ].map(([ResumelID, VisitContent, Remark], i) => ({
+    ID: 601 + i,
+    CompanyID: 1,
+    ResumelID: ResumelID as number,
+    VisitContent: VisitContent as string,
+    Remark: Remark as string,
+    CreateID: 2,
+    UserName: '李娜',
+    CreateTime: `2027-01-${String(10 + i).padStart(2, '0')} 11:00:00`,
+  }));
+
+  return { stages, resumes, interviews, evaluations, visits, next: { evaluation: 600, visit: 700 } };
+});
+
+/** The candidates of one company and activity (the activity as sent, blanks trimmed). */
+export function candidatesOf(company: string | undefined, activity: string | undefined): Candidate[] {
+  const a = (activity ?? '').trim();
+  return recruit.data.candidates.filter(
+    (c) => String(c.CompanyID) === (company ?? '') && a !== '' && String(c.ActivityID) === a,
+  );
+}
+
+export function candidateById(id: string | undefined): Candidate | undefined {
+  return recruit.data.candidates.find((c) => String(c.ID) === (id ?? '').trim());
+}
+
+export function interviewOf(c: Candidate): Interview {
+  return desk.data.interviews.find((i) => i.CandidatesID === c.ID)!;
+}
+
+export function poolResumeOf(c: Candidate): PoolResume {
+  return desk.data.resumes.find((r) => r.ID === c.ResumelID)!;
+}
+
+/** A candidate as the interview lists and details show it. */
+export function candidateFacts(c: Candidate) {
+  const r = poolResumeOf(c);
+  const i = interviewOf(c);
+  return {
+    ID: c.ID,
+    UserID: 0,
+    WorkExperience: r.workExperience,
+    ResumelNo: r.resumelNo,
+    ResumelName: c.ResumelName,
+    Education: r.education,
+    ApplyPosition: c.ApplyPosition,
+    DepartName: c.DepartName,
+    PositionName: c.ApplyPosition,
+    Profession: r.profession,
+    WorkYears: r.workYears,
+    Tel: r.tel,
+    SchoolName: r.schoolName,
+    ExpectedSalary: r.expectedSalary,
+    IntviewStageName: c.IntviewStageName,
+    IntviewState: INTVIEW_STATES[i.IntviewState] ?? '',
+    EvaluateUserName: i.EvaluateUserName,
+    Remark: r.remark,
+    CandidatesID: c.ID,
+    IntviewStageID: c.IntviewStageID,
+    DepartID: c.DepartID,
+    CreateTime: i.CreateTime,
+  };
+}
+
+export function evaluationsOf(candidate: string | undefined, activity: string | undefined): StageEvaluation[] {
+  return desk.data.evaluations.filter(
+    (e) => String(e.CandidatesID) === (candidate ?? '').trim() && String(e.ActivityID) === (activity ?? '').trim(),
+  );
+}
+
+export function stageName(id: number): string {
+  return desk.data.stages.find((s) => s.ID === id)?.Name ?? '';
+}

@@ -3,11 +3,12 @@
 
 import type { PickerOption } from '../../runtime';
 
-const table = (rows: ReadonlyArray<readonly [number, string]>): readonly PickerOption[] =>
+/** A code table: each code as its decimal text beside its text, in the order given. */
+export const codeTable = (rows: ReadonlyArray<readonly [number, string]>): readonly PickerOption[] =>
   rows.map(([value, text]) => ({ value: String(value), text }));
 
 /** The leave kind (`LeaveType`), offered in code order. */
-export const LeaveTypeCodes = /* @__PURE__ */ table([
+export const LeaveTypeCodes = /* @__PURE__ */ codeTable([
   [1, '病假'],
   [2, '事假'],
   [3, '婚假'],
@@ -20,7 +21,7 @@ export const LeaveTypeCodes = /* @__PURE__ */ table([
 ]);
 
 /** The seal of a seal-use application (`SealType`). */
-export const SealTypeCodes = /* @__PURE__ */ table([
+export const SealTypeCodes = /* @__PURE__ */ codeTable([
   [1, '公章'],
   [2, '合同章'],
   [3, '法人章'],
@@ -29,21 +30,21 @@ export const SealTypeCodes = /* @__PURE__ */ table([
 ]);
 
 /** The urgency of a loan (`CostType`) and of an invoicing application (`InvoiceType`). */
-export const UrgencyCodes = /* @__PURE__ */ table([
+export const UrgencyCodes = /* @__PURE__ */ codeTable([
   [1, '普通'],
   [2, '急'],
   [3, '紧急'],
 ]);
 
 /** The kind of an expense reimbursement (`PaidType`). */
-export const PaidTypeCodes = /* @__PURE__ */ table([
+export const PaidTypeCodes = /* @__PURE__ */ codeTable([
   [0, '直接报销'],
   [1, '从借款发起报销'],
   [2, '从出差申请发起报销'],
 ]);
 
 /** The category of an expense (`CostType` of the expense form). */
-export const CostTypeCodes = /* @__PURE__ */ table([
+export const CostTypeCodes = /* @__PURE__ */ codeTable([
   [1029, '管理费用'],
   [1030, '销售费用'],
   [1031, '财务费用'],
@@ -51,7 +52,7 @@ export const CostTypeCodes = /* @__PURE__ */ table([
 ]);
 
 /** The means of travel of a trip expense (`Vehicle`); "其他" is 1034. */
-export const VehicleCodes = /* @__PURE__ */ table([
+export const VehicleCodes = /* @__PURE__ */ codeTable([
   [1024, '飞机'],
   [1025, '火车'],
   [1026, '动车'],

@@ -52,8 +52,12 @@ export function replyOf(outcome: HttpOutcome | null | undefined): ApiReply | nul
 
 /** The status as a number (sent as a number, or as its text); null when it has none. */
 export function replyStatus(reply: ApiReply | null | undefined): number | null {
-  const s = reply?.status;
-  const n = typeof s === 'string' && s.trim() !== '' ? Number(s) : s;
+  return numberOf(reply?.status);
+}
+
+/** A number sent as a number or as its text; null for anything else. */
+function numberOf(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
@@ -99,6 +103,11 @@ export function bareRecord<T extends object = ServerRecord>(
   outcome: HttpOutcome | null | undefined,
 ): T | null {
   return outcome?.kind === 'reply' ? recordIn<T>(outcome.data) : null;
+}
+
+/** A bare number reply (a number, or its text); null for any other outcome. */
+export function bareNumber(outcome: HttpOutcome | null | undefined): number | null {
+  return outcome?.kind === 'reply' ? numberOf(outcome.data) : null;
 }
 
 /** The record a JSON text holds; null for anything else (an array, a value, bad text). */

@@ -102,4 +102,12 @@ describe('guard', () => {
     onKeyup();
     expect(phone.value).toBe('139');
   });
+
+  it('sets the field the event came from where the filter gives back the text held before', () => {
+    const score = ref('9a');
+    const input = document.createElement('input');
+    input.value = '9a';
+    guard(score, clrerphone)({ target: input } as unknown as Event);
+    expect([score.value, input.value]).toEqual(['9', '9']);
+  });
 });

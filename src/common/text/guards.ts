@@ -57,9 +57,15 @@ export interface TextBox {
  * An event handler that applies a filter to a field's text, made once in the script:
  * `const onPhoneKeyup = guard(phone, clrerphone)`, then `@keyup="onPhoneKeyup"`.
  */
-export function guard(box: TextBox, filter: (text: string) => string): () => void {
-  return () => {
+export function guard(box: TextBox, filter: (text: string) => string): (event?: Event) => void {
+  return (event) => {
     const next = filter(box.value);
     if (next !== box.value) box.value = next;
+    // Where the filter gives back the text held before the keystroke, the model does not
+    // change and the view would keep what was typed: the field the event came from is set too.
+    const field = event?.target;
+    if ((field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) && field.value !== next) {
+      field.value = next;
+    }
   };
 }

@@ -18,15 +18,30 @@ export interface RecordReply {
   noResponse?: string;
 }
 
+/** A read's record (null when none came) and the envelope's status (null without one). */
+export interface RecordRead<T> {
+  record: T | null;
+  status: number | null;
+}
+
 /** Sends the read; the record, or null when none came. */
 export async function readRecord<T extends object>(
   win: AppWindow,
   req: HttpRequest,
   how: RecordReply,
 ): Promise<T | null> {
+  return (await readRecordWith<T>(win, req, how)).record;
+}
+
+/** Sends the read; the record with the reply's status, for a screen that shows more by it. */
+export async function readRecordWith<T extends object>(
+  win: AppWindow,
+  req: HttpRequest,
+  how: RecordReply,
+): Promise<RecordRead<T>> {
   const outcome = await (how.sync ? win.sendSync(req) : win.send(req));
   if (outcome.kind === 'no-response' && how.noResponse) rt().ui.toast(how.noResponse);
-  return recordOf<T>(outcome, how);
+  return { record: recordOf<T>(outcome, how), status: replyStatus(replyOf(outcome)) };
 }
 
 function recordOf<T extends object>(outcome: HttpOutcome, how: RecordReply): T | null {

@@ -15,6 +15,11 @@
 // record (null until it came):
 //
 //   // <template #attachments="{ id, record }"> <the attachment block ... /> </template>
+//
+// A detail that reads more once the record came (a list that needs the record's IDs) gives
+// `after`, which every load awaits with what the read gave, the record held before included:
+//
+//   after: async ({ record, status }) => { await readEvaluations(detail.record.value); },
 
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
 import type { HttpRequest } from '../../runtime';
@@ -22,15 +27,17 @@ import { useWindow } from '../../runtime/vue';
 import { queryOf } from '../../common/text/query';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
-import { readRecord, type RecordReply } from './readRecord';
+import { readRecordWith, type RecordRead, type RecordReply } from './readRecord';
 
 export type DetailState = 'loading' | 'ready' | 'failed';
 
-export interface DetailPageOptions extends RecordReply {
+export interface DetailPageOptions<T = object> extends RecordReply {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
   /** The record read; null sends nothing (an ID that names no record). */
   read: (id: string, user: UserInfo) => HttpRequest | null;
+  /** Runs after each read that was sent, with the record it gave (null for none) and the reply's status. */
+  after?: (read: RecordRead<T>) => unknown;
 }
 
 export interface DetailPage<T> {
@@ -42,7 +49,7 @@ export interface DetailPage<T> {
   load(): Promise<void>;
 }
 
-export function useDetailPage<T extends object>(options: DetailPageOptions): DetailPage<T> {
+export function useDetailPage<T extends object>(options: DetailPageOptions<T>): DetailPage<T> {
   const win = useWindow();
   const id = queryOf(win).getUrlParam(options.id ?? 'ID') ?? '';
   const record: ShallowRef<T | null> = shallowRef(null);
@@ -58,9 +65,10 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
     }
     state.value = 'loading';
     // A read again that fails leaves the record shown as it was.
-    const got = await readRecord<T>(win, req, options);
-    if (got) record.value = got;
-    state.value = got ? 'ready' : 'failed';
+    const got = await readRecordWith<T>(win, req, options);
+    if (got.record) record.value = got.record;
+    state.value = got.record ? 'ready' : 'failed';
+    await options.after?.(got);
   }
 
   void load();
