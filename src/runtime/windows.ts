@@ -127,6 +127,11 @@ export class AppWindow {
     this.backHandler = handler;
   }
 
+  /** The behaviour set in place of the default, if any: a piece that takes the key for a while hands it back. */
+  get currentBackHandler(): BackHandler | null {
+    return this.backHandler;
+  }
+
   /** Runs this window's back behaviour, as the back key would. */
   back(): void {
     if (this.closed || this.busy) return;

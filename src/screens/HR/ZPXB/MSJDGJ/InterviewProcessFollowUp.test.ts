@@ -108,6 +108,19 @@ describe('HR/ZPXB/MSJDGJ/InterviewProcessFollowUpQuery', () => {
     expect([cards(h).length, h.ui.toasts]).toEqual([0, ['没有更多数据了！']]);
   });
 
+  it('the back key closes an open drop-down first, then the list', async () => {
+    const h = harness({ shared: SESSION });
+    h.server.on('POST', ACTIVITIES, TWO_ACTIVITIES).on('POST', LIST, paged(ROWS));
+    const opener = await h.open('Opener');
+    await h.open(QUERY, { opener });
+    await h.click('#RecruitingActivityName');
+    expect(h.has('.van-dropdown-menu__title--active')).toBe(true);
+    await h.back();
+    expect([h.has('.van-dropdown-menu__title--active'), h.stack.length]).toEqual([false, 2]);
+    await h.back();
+    expect(h.stack).toEqual(['Opener']);
+  });
+
   it('without activities keeps the caption and sends the activity as empty text', async () => {
     const h = await openList(FakeServer.api(0, '', []), FakeServer.api(2));
     expect([h.$('#RecruitingActivityName').textContent, sent(h, LIST)[0]?.activityId, h.ui.toasts]).toEqual([
