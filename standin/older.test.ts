@@ -50,7 +50,7 @@ describe('stand-in older screens', () => {
     );
     const groups = nodes.filter((n) => n.ParentID === 0);
     expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F700']);
-    expect(nodes.filter((n) => n.ParentID === 'F500').map((n) => n.ID)).toEqual([501, 502, 503]);
+    expect(nodes.filter((n) => n.ParentID === 'F500').map((n) => n.ID)).toEqual([501, 502, 504, 503]);
     expect(rows(await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', { companyID: '1', UserID: '99', FunType: '1' }))).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-// The `WorkFlow` controller: naming the approver of the step that waits for one.
+// The `WorkFlow` controller: the approval lists, decisions and records, the applications'
+// lists, and naming the approver of the step that waits for one.
 
 import { apiGet, type ParamValue } from '../common/server/requests';
 
@@ -7,4 +8,71 @@ export const InsertDynamicUser = (strTransID: ParamValue, strNodeID: ParamValue,
     ['strTransID', strTransID],
     ['strNodeID', strNodeID],
     ['strUserID', strUserID],
+  ]);
+
+/** One page of an approval list (`GetWaitApprovData`, `GetOADoneMatterData`, …) of the signed-in user. */
+export const approvalPage = (action: string, PageSize: number, PageIndex: number) =>
+  apiGet('WorkFlow', action, (u) => [
+    ['CompanyID', u.CompanyID],
+    ['UserID', u.ID],
+    ['PageSize', PageSize],
+    ['PageIndex', PageIndex],
+  ]);
+
+export interface Decision {
+  transDealProcID: ParamValue;
+  approvResult: number;
+  approvSugess: string;
+  keyID: ParamValue;
+  arrayUserID: string;
+  msgType: ParamValue;
+}
+
+/** The approver's decision on a step, sent by the signed-in user. */
+export const SaveApprovResultAndSendMsg = (d: Decision) =>
+  apiGet('WorkFlow', 'SaveApprovResultAndSendMsg', (u) => [
+    ['transDealProcID', d.transDealProcID],
+    ['approvResult', d.approvResult],
+    ['approvSugess', d.approvSugess],
+    ['keyID', d.keyID],
+    ['arrayUserID', d.arrayUserID],
+    ['msgType', d.msgType],
+    ['companyID', u.CompanyID],
+    ['organiserID', u.ID],
+  ]);
+
+/** The trail of a running approval, as markup. */
+export const GetApprovRecord = (WorkFlowID: ParamValue, TransID: ParamValue) =>
+  apiGet('WorkFlow', 'GetApprovRecord', [
+    ['WorkFlowID', WorkFlowID],
+    ['TransID', TransID],
+  ]);
+
+// Neither application list lets the user choose dates: the window holds every application.
+const FROM = '1999-01-01';
+const TO = '2099-12-31';
+
+/** The signed-in user's own applications. */
+export const GetApplyInfoMY = (strTitle: string, pagesize: number, pageindex: number) =>
+  apiGet('WorkFlow', 'GetApplyInfoMY', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['UserID', u.ID],
+    ['strStartDate', FROM],
+    ['strEndDate', TO],
+    ['strTitle', strTitle],
+    ['strUserName', ''],
+    ['pagesize', pagesize],
+    ['pageindex', pageindex],
+  ]);
+
+/** The applications of the whole company. */
+export const GetApplyInfo = (strTitle: string, pagesize: number, pageindex: number) =>
+  apiGet('WorkFlow', 'GetApplyInfo', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['strStartDate', FROM],
+    ['strEndDate', TO],
+    ['strTitle', strTitle],
+    ['strUserName', ''],
+    ['pagesize', pagesize],
+    ['pageindex', pageindex],
   ]);

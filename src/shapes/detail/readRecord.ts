@@ -2,7 +2,7 @@
 // filled.
 
 import { rt, type AppWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
-import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
+import { bareRecord, replyOf, replyRecord, replyRows, replyStatus } from '../../common/server/reply';
 
 export interface RecordReply {
   /**
@@ -12,6 +12,11 @@ export interface RecordReply {
   reply?: 'envelope' | 'bare';
   /** An enveloped reply counts only with status 0; the status is not tested otherwise. */
   requireStatus0?: boolean;
+  /**
+   * Which record of an enveloped reply's array counts: the first (the default), or the last,
+   * where the screen shows every record in turn and the last one stays.
+   */
+  record?: 'first' | 'last';
   /** Sent as a synchronous request. */
   sync?: boolean;
   /** Toasts when no response came at all; a failed read is silent otherwise. */
@@ -33,5 +38,6 @@ function recordOf<T extends object>(outcome: HttpOutcome, how: RecordReply): T |
   if (how.reply === 'bare') return bareRecord<T>(outcome);
   const reply = replyOf(outcome);
   if (!reply || (how.requireStatus0 && replyStatus(reply) !== 0)) return null;
+  if (how.record === 'last') return replyRows<T>(reply)?.at(-1) ?? replyRecord<T>(reply);
   return replyRecord<T>(reply);
 }

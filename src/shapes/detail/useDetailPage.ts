@@ -11,6 +11,10 @@
 //
 //   read: (id) => <builder of the path-segment request>(..., id), reply: 'bare',
 //
+// An enveloped reply whose records the screen shows in turn, so that the last one stays:
+//
+//   record: 'last',   // beside reply: 'bare' and requireStatus0
+//
 // The record's attachments go in the view's `attachments` slot, which gets the ID and the
 // record (null until it came):
 //
