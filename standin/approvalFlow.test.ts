@@ -60,7 +60,7 @@ describe('the approval flow', () => {
 
   it('asks for the next approver where the flow leaves it to be named, and passes at the last step', async () => {
     const body = new FormData();
-    for (const [k, v] of [['ApplyUserID', '3'], ['ApplyDepartID', '3'], ['ApplyCompanyID', '1'], ['Name', '电脑']]) body.append(k, v!);
+    for (const [k, v] of [['ApplyUserID', '3'], ['ApplyDepartID', '3'], ['ApplyCompanyID', '1'], ['Name', '电脑']] as const) body.append(k, v);
     const filed = (await (await s.app.request(`${ORIGIN}/api/PurchaseApply/AddPurchaseApply`, { method: 'POST', body })).json()) as Reply;
     const [TransID, NodeID] = (JSON.parse(filed.jsonData) as string[])[0]!.split(',');
     await api('WorkFlow/InsertDynamicUser', { strTransID: TransID!, strNodeID: NodeID!, strUserID: '1' });
