@@ -2,6 +2,7 @@
 // loaded in a chunk of its own when first opened.
 
 import type { Loader } from './runtime';
+import { createResolver } from './runtime/resolve';
 
 // The launch screen ships in the entry chunk: it is needed at once, and a second round trip
 // would only delay the first screen.
@@ -32,6 +33,9 @@ export const screens: ReadonlyMap<string, Loader> = (() => {
   }
   return map;
 })();
+
+/** The runtime's resolver over the registry. */
+export const resolveScreen = createResolver(screens);
 
 export const LAUNCH_SCREEN = 'Login';
 
