@@ -194,6 +194,21 @@ describe('Login sign-in', () => {
     expect(h.server.to('/api/login/login')).toHaveLength(1);
   });
 
+  it('stays on the form, and takes a second tap, when the store refuses the session', async () => {
+    const h = await signInScreen();
+    h.server.on('POST', '/api/login/login', ok);
+    vi.spyOn(h.shared, 'set').mockImplementationOnce(() => {
+      throw new Error('quota exceeded');
+    });
+    await h.type('#account', '138');
+    await h.type('#password', 'pw');
+    await h.click('#login');
+    expect([h.top.path, h.ui.toasts]).toEqual(['Login', ['登录失败！请查看输入内容是否正确']]);
+    await h.click('#login');
+    expect(h.server.to('/api/login/login')).toHaveLength(2);
+    expect(h.top.path).toBe('index2');
+  });
+
   it('takes a second tap again after a failed sign-in', async () => {
     const h = await signInScreen();
     h.server.on('POST', '/api/login/login', FakeServer.api(3, '密码错误'));
