@@ -51,7 +51,54 @@ const missing = (url: string) => blank(NOT_FOUND_PATH, url);
 
 let nextSerial = 1;
 
-export class AppWindow {
+/**
+ * What a screen sees of its window, and of the windows it meets (its opener, its children):
+ * the window's own doings, never the manager behind them.
+ */
+export interface ScreenWindow {
+  /** Unique for the life of the page, also across windows of one identifier. */
+  readonly serial: number;
+  readonly id: string;
+  readonly path: string;
+  readonly url: string;
+  readonly shown: boolean;
+  swipeBack: boolean;
+  readonly closed: boolean;
+  readonly busy: boolean;
+  readonly opener: ScreenWindow | null;
+  readonly parent: ScreenWindow | null;
+  readonly children: readonly ScreenWindow[];
+  readonly history: readonly string[];
+  open(url: string, options?: OpenOptions): ScreenWindow;
+  openChild(url: string, options?: OpenOptions): ScreenWindow;
+  replace(url: string): void;
+  navigate(url: string): void;
+  close(): void;
+  show(): void;
+  hide(): void;
+  setBackHandler(handler: BackHandler | null): void;
+  back(): void;
+  defaultBack(): void;
+  fire(target: ScreenWindow | null, name: string, detail?: unknown): void;
+  on(name: string, handler: EventHandler): () => void;
+  expose(name: string, fn: (...args: never[]) => unknown): () => void;
+  provides(target: ScreenWindow | null, name: string): boolean;
+  call(target: ScreenWindow | null, name: string, ...args: unknown[]): void;
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval>;
+  clearTimer(handle: ReturnType<typeof setTimeout> | undefined | null): void;
+  send(req: HttpRequest): Promise<HttpOutcome>;
+  sendSync(req: HttpRequest): Promise<HttpOutcome>;
+  block<T>(work: Promise<T>): Promise<T>;
+  /** Every window closes and the app starts again at the launch screen. */
+  restart(): void;
+  /** Every window closes and the page shows that the app has ended. */
+  quit(): void;
+  /** Calls `fn` whenever the stack of windows changes; gives the way to stop. */
+  onWindowsChanged(fn: () => void): () => void;
+}
+
+export class AppWindow implements ScreenWindow {
   readonly serial = nextSerial++;
   /** Changes when the screen is replaced, so views remount. */
   generation = 0;
@@ -160,10 +207,23 @@ export class AppWindow {
     else this.close();
   }
 
+  restart(): void {
+    this.manager.restart();
+  }
+
+  quit(): void {
+    this.manager.quit();
+  }
+
+  onWindowsChanged(fn: () => void): () => void {
+    return this.manager.subscribe(fn);
+  }
+
   // ------------------------------------------------------------ events and script calls
 
   /** Queues a named event to the target window; the sender never waits. */
-  fire(target: AppWindow | null, name: string, detail?: unknown): void {
+  fire(to: ScreenWindow | null, name: string, detail?: unknown): void {
+    const target = to as AppWindow | null;
     if (!target) return;
     setTimeout(() => target.deliver(() => target.dispatch(name, detail)), 0);
   }
@@ -184,12 +244,14 @@ export class AppWindow {
   }
 
   /** Whether the target window exposes a function of that name. */
-  provides(target: AppWindow | null, name: string): boolean {
+  provides(to: ScreenWindow | null, name: string): boolean {
+    const target = to as AppWindow | null;
     return !!target && !target.closed && target.functions.has(name);
   }
 
   /** Queues a call of a named function of the target window; calls run one at a time in order. */
-  call(target: AppWindow | null, name: string, ...args: unknown[]): void {
+  call(to: ScreenWindow | null, name: string, ...args: unknown[]): void {
+    const target = to as AppWindow | null;
     if (!target) return;
     setTimeout(
       () =>

@@ -1,7 +1,7 @@
 // The session as the screens after sign-in use it, and sign-out. Kept apart from sign-in's
 // writing so that none of it loads before the sign-in screen.
 
-import { rt, type AppWindow, type WindowManager } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { GetHttpUrl } from '../server/addresses';
 import { SessionKeys } from './keys';
 import { parseRecord } from '../server/reply';
@@ -19,7 +19,8 @@ export interface Session {
   base: string;
 }
 
-const restarting = new WeakSet<WindowManager>();
+// Keyed by the installed runtime: one per page, and one per test.
+const restarting = new WeakSet<object>();
 
 /**
  * The session for a screen that needs one. Without a readable `UserInfo` or an interface
@@ -27,17 +28,17 @@ const restarting = new WeakSet<WindowManager>();
  * a restart rather than opening `Login` on top, so that no window of the broken session
  * stays under it. The restart waits for the caller's setup to finish; callers stop at null.
  */
-export function requireSession(win: Pick<AppWindow, 'manager'>): Session | null {
+export function requireSession(win: Pick<ScreenWindow, 'restart'>): Session | null {
   const user = getUserInfo();
   const base = GetHttpUrl();
   if (user && base) return { user, base };
-  const manager = win.manager;
-  if (!restarting.has(manager)) {
+  const app = rt();
+  if (!restarting.has(app)) {
     // Several windows (the shell's tabs) may find the session missing at once: one restart.
-    restarting.add(manager);
+    restarting.add(app);
     setTimeout(() => {
-      restarting.delete(manager);
-      manager.restart();
+      restarting.delete(app);
+      win.restart();
     }, 0);
   }
   return null;

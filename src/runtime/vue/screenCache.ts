@@ -2,7 +2,7 @@
 // render at once.
 
 import { markRaw, type Component } from 'vue';
-import type { AppWindow, Loader } from '../windows';
+import type { AppWindow, Loader, ScreenWindow } from '../windows';
 
 const loaded = new Map<string, Component>();
 const inflight = new Map<string, Promise<Component>>();
@@ -35,9 +35,10 @@ const ignore = () => undefined;
  * window opened on it later shows at once. Ends when it has loaded or failed; a failure is
  * left to that window to report.
  */
-export function preloadScreen(from: AppWindow, url: string): Promise<void> {
-  return from.manager
-    .lookUp(url, from)
+export function preloadScreen(from: ScreenWindow, url: string): Promise<void> {
+  const win = from as AppWindow;
+  return win.manager
+    .lookUp(url, win)
     .then((s) => (s ? loadScreen(s.path, s.load) : undefined))
     .then(ignore, ignore);
 }

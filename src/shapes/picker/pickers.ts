@@ -3,7 +3,7 @@
 // copies the choice into its fields with the picker's reader, which sets the flag to "off".
 
 import { onScopeDispose } from 'vue';
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import type { TextBox } from '../../common/text/guards';
 
@@ -192,7 +192,7 @@ export interface PickerField {
 
 // The field of a form that currently waits on a flag; a second field opening the same
 // picker takes the wait over.
-const waiting = /* @__PURE__ */ new WeakMap<AppWindow, Map<string, symbol>>();
+const waiting = /* @__PURE__ */ new WeakMap<ScreenWindow, Map<string, symbol>>();
 
 /**
  * A form field filled from a picker. Opening sets the flag to "off", so neither a stale
@@ -206,7 +206,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
   const readChoice = options.take ?? (() => copy(...options.into));
   const me = Symbol(picker);
   const store = () => rt().stores.shared;
-  let pickerWin: AppWindow | null = null;
+  let pickerWin: ScreenWindow | null = null;
   let mine = false;
   let stopWatching: (() => void) | null = null;
 
@@ -254,7 +254,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       store().set(keys.flag, 'off');
       mark().set(keys.flag, me);
       pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
-      stopWatching = win.manager.subscribe(onWindowsChanged);
+      stopWatching = win.onWindowsChanged(onWindowsChanged);
       // The poll runs only while this field awaits its picker: an idle form wakes no timer.
       poll = win.setInterval(tick, options.everyMs ?? PICKER_POLL_MS);
     },
