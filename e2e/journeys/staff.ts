@@ -10,6 +10,7 @@ import {
   expectToast,
   field,
   openSignedIn,
+  pressBack,
   showTab,
   waitFor,
   win,
@@ -141,4 +142,11 @@ test('转正式员工 makes a probation employee regular staff', async ({ page, 
   );
   await expectGone(list, '周敏');
   assert.deepEqual(await names(list), ['郑爽']);
+
+  // The probation screens go back on a swipe to the right: the edit, then the list.
+  const next = await openCard(page, list, '郑爽', PROBATION_EDIT);
+  await pressBack(page, 'swipe');
+  await next.waitFor({ state: 'detached' });
+  await pressBack(page, 'swipe');
+  await list.waitFor({ state: 'detached' });
 });

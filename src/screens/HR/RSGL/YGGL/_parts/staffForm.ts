@@ -13,6 +13,8 @@ export interface StaffMove {
   request: () => HttpRequest | null;
   /** The toast when no response came; "获取列表失败！" unless given. */
   noResponse?: string;
+  /** Shown as the one that removes the record. */
+  danger?: boolean;
 }
 
 export interface StaffFormOptions {
@@ -60,6 +62,7 @@ export function staffEdit(
         id: 'deleteButton',
         message: '您确定要删除当前人员?',
         request: () => DeleteUserHR(UserID),
+        danger: true,
       },
       ...own.moves,
     ],
