@@ -265,11 +265,15 @@ describe('editing a staff record', () => {
     ]);
     expect([h.value('#EntryDate'), h.value('#Birthday')]).toEqual(['2021-03-01', '1993-04-05']);
     expect(h.$('#PersonnelImages').getAttribute('src')).toBe('http://front.test/Picture/p31.jpg');
-    expect(h.$$('.van-button').map((b) => b.textContent?.trim())).toEqual([
-      '删除',
-      '转离职',
-      '转退休',
-      '退回试用期',
+    // 删除 stands out as the one that removes the record.
+    const buttons = h
+      .$$('.van-button')
+      .map((b) => [b.textContent?.trim(), b.classList.contains('van-button--danger')]);
+    expect(buttons).toEqual([
+      ['删除', true],
+      ['转离职', false],
+      ['转退休', false],
+      ['退回试用期', false],
     ]);
   });
 
