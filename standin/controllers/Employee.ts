@@ -7,8 +7,8 @@ import type { ActionRequest } from '../lib/types';
 import { core, type User } from '../seed/core';
 import {
   addStaff,
+  deleteStaff,
   organization,
-  removeStaff,
   staffRecord,
   staffRefusal,
   userById,
@@ -69,12 +69,7 @@ export default defineController({
       return ok([], '保存成功');
     }),
 
-    DeleteUserHR: get((req) => {
-      const u = userById(req.param('UserID'));
-      if (!u) return fail(1, '人员不存在');
-      removeStaff(u);
-      return ok([], '删除成功');
-    }),
+    DeleteUserHR: get(deleteStaff),
 
     UpdateUserInfoUserManageToDimissionOrRetire: get((req) => {
       const to = Number(req.param('EmplEnabled'));

@@ -14,7 +14,7 @@ import {
   departsOf,
   organization,
   addStaff,
-  removeStaff,
+  deleteStaff,
   staffRecord,
   staffRefusal,
   userById,
@@ -150,12 +150,7 @@ export default defineController({
       writeUser(u, req);
       return ok([], '修改成功');
     }),
-    DeleteUser: get((req) => {
-      const u = userById(req.param('UserID'));
-      if (!u) return fail(1, '人员不存在');
-      removeStaff(u);
-      return ok([], '删除成功');
-    }),
+    DeleteUser: get(deleteStaff),
 
     getTB_SYS_ParamByParamName: get((req) => {
       const rows = organization.data.params[req.param('ParamName') ?? ''];

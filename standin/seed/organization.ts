@@ -5,7 +5,8 @@
 // of the core sees adds and deletes.
 
 import { defineSeed } from '../lib/seed';
-import type { ActionRequest } from '../lib/types';
+import { fail, ok } from '../lib/controller';
+import type { ActionRequest, ApiReply } from '../lib/types';
 import { core, type Department, type User } from './core';
 
 export interface Option {
@@ -258,11 +259,10 @@ export function staffRefusal(req: ActionRequest, self: User | null): string | nu
 
 const nextUserId = () => core.data.users.reduce((m, u) => Math.max(m, u.ID), 0) + 1;
 
-/** A new person of the demo company, regular staff created now; the save fills it in. */
-export function addStaff(): User {
+/** A person of the demo company: an employee of no department until given more. */
+export function staffUser(fields: Pick<User, 'ID'> & Partial<User>): User {
   const company = core.data.company;
-  const u: User = {
-    ID: nextUserId(),
+  return {
     UserName: '',
     MobilePhone: '',
     DepartID: 0,
@@ -279,7 +279,13 @@ export function addStaff(): User {
     Birthday: '',
     EntryDate: '',
     Status: 1,
+    ...fields,
   };
+}
+
+/** A new person of the demo company, regular staff created now; the save fills it in. */
+export function addStaff(): User {
+  const u = staffUser({ ID: nextUserId() });
   core.data.users.push(u);
   organization.data.staff.set(u.ID, {
     EmplEnabled: 0,
@@ -287,6 +293,14 @@ export function addStaff(): User {
     CreateDate: new Date().toISOString().slice(0, 10),
   });
   return u;
+}
+
+/** Removes a person named by the request's `UserID`, as both delete actions answer it. */
+export function deleteStaff(req: ActionRequest): ApiReply {
+  const u = userById(req.param('UserID'));
+  if (!u) return fail(1, '人员不存在');
+  removeStaff(u);
+  return ok([], '删除成功');
 }
 
 export function removeStaff(u: User): void {

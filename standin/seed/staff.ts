@@ -6,7 +6,7 @@
 
 import { defineSeed } from '../lib/seed';
 import { core, type User } from './core';
-import { organization, type StaffExtra } from './organization';
+import { organization, staffUser, type StaffExtra } from './organization';
 import { tabs } from './tabs';
 
 /** One stored file, as `Download/GetWorkPlanByID` lists it. */
@@ -123,26 +123,17 @@ const PEOPLE: Person[] = [
 const stored = (name: string) => `C:\\\\Program Files (x86)\\\\OVVelmoraBase\\\\PC\\\\UploadFiles\\\\${name}`;
 
 function personOf(p: Person): User {
-  const company = core.data.company;
-  return {
+  return staffUser({
     ID: p.ID,
     UserName: p.UserName,
     MobilePhone: `13800000${p.ID}`,
     DepartID: DEPART_ID,
     DepartName: core.data.departs.find((d) => d.ID === DEPART_ID)?.DepartmentName ?? '',
-    RoleID: 3,
-    RoleName: '员工',
-    CompanyID: company.ID,
-    CompanyName: company.CompanyName,
-    PositionID: 0,
-    PositionName: '',
-    PicturePath: '',
     Email: `staff${p.ID}@example.com`,
     Sex: p.Sex,
     Birthday: p.Birthday,
     EntryDate: p.EntryDate,
-    Status: 1,
-  };
+  });
 }
 
 function staffOf(p: Person): StaffExtra {
