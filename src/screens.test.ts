@@ -50,6 +50,7 @@ describe('the registry', () => {
       f.replace(/^\.\/screens\//, '').replace(/\.vue$/, ''),
     );
     expect([...afterSignIn.keys()].filter((p) => !files.includes(p)).sort()).toEqual([
+      'HR/RSGL/YGGL/TryEmployeeBasicInfoAdd',
       'HR/RSGL/YGGL/UserManageBasicInfoAdd',
       'Organization/DepartmentAdd',
       'Organization/OrganizationMainReferenceDetail',
@@ -77,5 +78,12 @@ describe('the registry', () => {
     expect(guide.open('work_HR').path).toBe('work_HR');
     expect(guide.open('Other').path).toBe(NOT_FOUND_PATH);
     expect(resolveScreen('http://elsewhere.test/index2', null)).toBeNull();
+  });
+});
+
+describe('the registry', () => {
+  it('holds screens only, never the parts of a folder', () => {
+    expect([...screens.keys()].filter((p) => p.includes('_parts'))).toEqual([]);
+    expect(screens.has('Login')).toBe(true);
   });
 });

@@ -12,6 +12,8 @@ const aliases: Record<string, string> = {
   'Organization/DepartmentAdd': 'Organization/DepartmentUpdate',
   'Organization/UserAdd': 'Organization/UserUpdate',
   'HR/RSGL/YGGL/UserManageBasicInfoAdd': 'Organization/UserBasicInformationAdd',
+  // Its pre-entry variant, told apart by its path.
+  'HR/RSGL/YGGL/TryEmployeeBasicInfoAdd': 'Organization/UserBasicInformationAdd',
 };
 
 export const afterSignIn: ReadonlyMap<string, () => Promise<unknown>> = new Map(

@@ -41,7 +41,13 @@ const menuOf =
 const oa = menuOf(0);
 const hr = menuOf(1);
 
-const kind = (msgTypeID: string, Num: number, Name: string, Title: string, CreateTime: string): MsgAlertItem => ({
+const kind = (
+  msgTypeID: string,
+  Num: number,
+  Name: string,
+  Title: string,
+  CreateTime: string,
+): MsgAlertItem => ({
   msgTypeID,
   Num,
   Name,
@@ -115,8 +121,20 @@ export const tabs = defineSeed('tabs', () => {
         kind('14', 1, '调查问卷', '员工满意度调查', '2027-01-01 10:00:00'),
       ],
     ],
-    [2, [kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'), kind('10', 4, '审批', '李娜待审批', '2027-01-04 09:00:00')]],
-    [3, [kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'), kind('7', 1, '任务', '接口联调', '2027-01-02 14:00:00')]],
+    [
+      2,
+      [
+        kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'),
+        kind('10', 4, '审批', '李娜待审批', '2027-01-04 09:00:00'),
+      ],
+    ],
+    [
+      3,
+      [
+        kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'),
+        kind('7', 1, '任务', '接口联调', '2027-01-02 14:00:00'),
+      ],
+    ],
     [4, []],
   ]);
 
@@ -131,10 +149,18 @@ export const tabs = defineSeed('tabs', () => {
     counts,
     reminders,
     notices: [
-      { ID: 2, versionsTitle: 'Velmora 3.0.9 已发布：消息提醒和菜单加载更快了', CreateTime: '2027-01-02T09:00:00' },
+      {
+        ID: 2,
+        versionsTitle: 'Velmora 3.0.9 已发布：消息提醒和菜单加载更快了',
+        CreateTime: '2027-01-02T09:00:00',
+      },
       { ID: 1, versionsTitle: 'Velmora 3.0.8：修复了若干问题', CreateTime: '2026-11-20T09:00:00' },
     ],
     /** What the update check offers: the version in use, so the demo asks nothing. */
-    offered: { Version: '3.0.9', DownloadPath: 'api\\CheckIn\\GetAppPackage', Decrepation: '当前已是最新版本' },
+    offered: {
+      Version: '3.0.9',
+      DownloadPath: 'api\\CheckIn\\GetAppPackage',
+      Decrepation: '当前已是最新版本',
+    },
   };
 });
