@@ -3,7 +3,7 @@
 // opens the viewer for the record.
 
 import { shallowRef, type Ref } from 'vue';
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { bareRows } from '../../common/server/reply';
 import { sendSync } from '../../common/server/requests';
@@ -34,7 +34,7 @@ export function attachmentKind(type: unknown): 'picture' | 'document' | null {
 
 /** The owner's files (a read the window waits for); null when none came. */
 export async function GetAttachmentInformation(
-  win: AppWindow,
+  win: ScreenWindow,
   FormID: string,
   FormType: number,
 ): Promise<AttachmentItem[] | null> {
