@@ -49,7 +49,7 @@ describe('stand-in older screens', () => {
       await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', { companyID: '1', UserID: '1', FunType: '1' }),
     );
     const groups = nodes.filter((n) => n.ParentID === 0);
-    expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F700']);
+    expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F700', 'F800', 'F810']);
     expect(nodes.filter((n) => n.ParentID === 'F500').map((n) => n.ID)).toEqual([501, 502, 503]);
     expect(rows(await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', { companyID: '1', UserID: '99', FunType: '1' }))).toEqual([]);
   });

@@ -16,7 +16,8 @@ describe('Work_kiv_all_scroll', () => {
   });
 
   it('switches to the HR pane with its twelve cells and panels', async () => {
-    const h = harness();
+    // Signed in: the record books it opens read the session.
+    const h = harness({ shared: { UserInfo: '{"ID":1,"CompanyID":1}', webConfigHT: 'http://s.test' } });
     await h.open('Work_kiv_all_scroll');
     await h.clickText('HR');
     await expectCells(h, '.older-section', hrCells(true, '问卷列表'));
