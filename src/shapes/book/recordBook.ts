@@ -83,6 +83,8 @@ export interface RecordBook {
   titles: { query: string; detail: string; add: string };
   /** The list card's first line: the row's field. */
   main: string;
+  /** The row's date after the name on the card's second line; `Createtime` unless given. */
+  listDate?: string;
   /** The header's "+", which shows the add screen in the list's own window. */
   addLink?: boolean;
   /** The query parameter that takes a row's ID to the detail; "ID" unless given. */
