@@ -50,14 +50,25 @@ export function raiseApproverAssigned(): void {
 }
 
 /**
- * Polls the flag every 10 ms for as long as the window is open; the first poll to see "YES"
- * resets it to "" and runs the screen's action (close the form, tell the approval screen).
+ * The opener's side: `start()` (when the picker opens) clears what an earlier form may have
+ * left and polls the flag every 10 ms; the first poll to see "YES" resets it to "", stops and
+ * runs the screen's action (close the form, tell the approval screen). Nothing polls before,
+ * so an idle form wakes no timer and a stale "YES" closes nothing.
  */
-export function onApproverAssigned(win: AppWindow, action: () => void): void {
-  win.setInterval(() => {
-    const store = rt().stores.shared;
-    if (store.get(WorkFlowSelectUser) !== 'YES') return;
-    store.set(WorkFlowSelectUser, '');
-    action();
-  }, APPROVER_POLL_MS);
+export function onApproverAssigned(win: AppWindow, action: () => void): { start(): void } {
+  let timer: ReturnType<typeof setInterval> | null = null;
+  return {
+    start() {
+      if (timer !== null) return;
+      const store = rt().stores.shared;
+      store.set(WorkFlowSelectUser, '');
+      timer = win.setInterval(() => {
+        if (store.get(WorkFlowSelectUser) !== 'YES') return;
+        store.set(WorkFlowSelectUser, '');
+        win.clearTimer(timer);
+        timer = null;
+        action();
+      }, APPROVER_POLL_MS);
+    },
+  };
 }

@@ -161,10 +161,11 @@ describe('the frame on the leave form', () => {
     expect([h.stack, h.server.requests.length, h.ui.toasts]).toEqual([['Menu', FORM, PICKER], 1, []]);
   });
 
-  it('closes 10 ms after opening when an assignment was left untaken, and goes by a swipe', async () => {
+  it('keeps no timer until it waits for an approver: a flag left from before closes nothing', async () => {
     const h = await openForm(FORM, { shared: { WorkFlowSelectUser: 'YES' } });
     expect(h.top.swipeBack).toBe(true);
-    await h.advance(10);
-    expect([h.stack, h.shared.get('WorkFlowSelectUser')]).toEqual([['Menu'], '']);
+    expect(h.top.pendingTimers).toBe(0);
+    await h.advance(1000);
+    expect([h.stack, h.shared.get('WorkFlowSelectUser')]).toEqual([['Menu', FORM], 'YES']);
   });
 });

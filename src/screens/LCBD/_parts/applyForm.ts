@@ -68,7 +68,11 @@ export function useApplyForm(path: ApplyPath, own: ApplyFields): ApplyFrame {
   /** The step that waits for an approver after status 2: the application is stored. */
   let waiting: ApproverNeeded | null = null;
 
-  const openPicker = (step: ApproverNeeded) => win.open(approverPickerUrl(step));
+  const approver = onApproverAssigned(win, () => win.back());
+  const openPicker = (step: ApproverNeeded) => {
+    approver.start();
+    win.open(approverPickerUrl(step));
+  };
   const form = useFormPage({
     checks: () => [
       ...(kind.date?.checked ? [[date.value === kind.date.caption, '请选择申请日期'] as const] : []),
@@ -98,7 +102,6 @@ export function useApplyForm(path: ApplyPath, own: ApplyFields): ApplyFrame {
     waiting: WAITING,
     leave: { delayMs: 0 },
   });
-  onApproverAssigned(win, () => win.back());
 
   // Sent again, the stored application would be filed twice: the picker opens once more.
   const submit = () => (waiting ? (openPicker(waiting), Promise.resolve()) : form.submit());
