@@ -1,8 +1,7 @@
 // The FunOrderApi controller: the menu nodes that the user's role may see.
 
-import { apiUrlAt } from '../common/server/addresses';
-import { replyOf, textOf, type ApiReply } from '../common/server/reply';
-import { type Session } from '../common/session/signedIn';
+import { apiPostQuery, sendSync, type ParamsOf } from '../common/server/requests';
+import { replyOf, type ApiReply } from '../common/server/reply';
 import { rt, type AppWindow } from '../runtime';
 
 /** One node of a role menu. */
@@ -18,14 +17,9 @@ export interface MenuNode {
 }
 
 /** A menu read: the reply as received, or an empty record when the request failed. */
-async function menuRead(
-  win: AppWindow,
-  s: Session,
-  action: string,
-  query: Array<[string, string]>,
-): Promise<ApiReply> {
-  const outcome = await win.sendSync({ method: 'POST', url: apiUrlAt(s.base, 'FunOrderApi', action), query });
-  if (outcome.kind === 'no-response') rt().ui.toast('获取数据失败！');
+async function menuRead(win: AppWindow, action: string, query: ParamsOf): Promise<ApiReply> {
+  const outcome = await sendSync(win, apiPostQuery('FunOrderApi', action, query));
+  if (outcome?.kind === 'no-response') rt().ui.toast('获取数据失败！');
   return replyOf(outcome) ?? {};
 }
 
@@ -35,33 +29,32 @@ async function menuRead(
  */
 export function GetSocialAccountInfoByUser(
   win: AppWindow,
-  s: Session,
   parentId: string,
   /** "0" the OA menu, "1" the HR menu. */
   funType: string,
 ): Promise<ApiReply> {
-  return menuRead(win, s, 'GetSocialAccountInfoByUser', [
-    ['RoleID', textOf(s.user.RoleID)],
+  return menuRead(win, 'GetSocialAccountInfoByUser', (u) => [
+    ['RoleID', u.RoleID],
     ['ParentID', parentId],
     ['FunType', funType],
-    ['CompanyID', textOf(s.user.CompanyID)],
+    ['CompanyID', u.CompanyID],
   ]);
 }
 
 /** The older work screen's HR nodes, asked by company and user; the nodes carry `FunID`. */
-export function GetSocialAccountInfoByCompanyUser(win: AppWindow, s: Session): Promise<ApiReply> {
-  return menuRead(win, s, 'GetSocialAccountInfoByUser', [
-    ['companyID', textOf(s.user.CompanyID)],
-    ['UserID', textOf(s.user.ID)],
+export function GetSocialAccountInfoByCompanyUser(win: AppWindow): Promise<ApiReply> {
+  return menuRead(win, 'GetSocialAccountInfoByUser', (u) => [
+    ['companyID', u.CompanyID],
+    ['UserID', u.ID],
     ['FunType', '1'],
   ]);
 }
 
 /** The older OA tab's top-level OA nodes (the parameter names are spelled so). */
-export function GetFunManageNewAPIByNewUser(win: AppWindow, s: Session): Promise<ApiReply> {
-  return menuRead(win, s, 'GetFunManageNewAPIByNewUser', [
-    ['companyID', textOf(s.user.CompanyID)],
-    ['roleID', textOf(s.user.RoleID)],
+export function GetFunManageNewAPIByNewUser(win: AppWindow): Promise<ApiReply> {
+  return menuRead(win, 'GetFunManageNewAPIByNewUser', (u) => [
+    ['companyID', u.CompanyID],
+    ['roleID', u.RoleID],
     ['parantID', '0'],
     ['funType', '0'],
   ]);

@@ -1,10 +1,15 @@
-// The `PopSelect` controller's option lists of the directory and staff forms.
+// The `PopSelect` controller's option lists of the directory and staff forms, for the company
+// of the session at the moment of sending.
 
-import { apiGet, type ParamValue } from '../common/server/requests';
+import { apiGet } from '../common/server/requests';
 
 /** The company's roles. */
-export const getPC_TB_SYS_RoleALL = (CompanyID: ParamValue) =>
-  apiGet('PopSelect', 'getPC_TB_SYS_RoleALL', [['CompanyID', CompanyID]]);
+export const getPC_TB_SYS_RoleALL = () =>
+  apiGet('PopSelect', 'getPC_TB_SYS_RoleALL', (u) => [['CompanyID', u.CompanyID]]);
+
+/** All departments of the company as picker options. */
+export const SelectDepartWithCompany = () =>
+  apiGet('PopSelect', 'SelectDepartWithCompany', (u) => [['companyID', u.CompanyID]]);
 
 /** The lists of the staff record's 职位, 职务 and 职称, by the field's caption. */
 export const STAFF_TITLE_LISTS = {
@@ -13,5 +18,5 @@ export const STAFF_TITLE_LISTS = {
   职称: 'getHR_ProfessionalByCompanyID',
 } as const;
 
-export const getStaffTitles = (field: keyof typeof STAFF_TITLE_LISTS, CompanyID: ParamValue) =>
-  apiGet('PopSelect', STAFF_TITLE_LISTS[field], [['CompanyID', CompanyID]]);
+export const getStaffTitles = (field: keyof typeof STAFF_TITLE_LISTS) =>
+  apiGet('PopSelect', STAFF_TITLE_LISTS[field], (u) => [['CompanyID', u.CompanyID]]);

@@ -59,7 +59,7 @@ describe('Messges counts', () => {
         item('7', 3),
         item('1', 2, { CreateTime: '2027-01-02T08:05:09' }),
         item('10', 0, { CreateTime: '' }),
-        item('8', 4, { Title: 'a very long title that is cut' }),
+        item('8', 4, { Title: 'a very long title that is cut', CreateTime: '2027/1/4 8:05' }),
       ]),
     );
     expect(h.server.to(COUNTS).map((r) => [r.method, r.query, r.timeoutMs])).toEqual([
@@ -70,7 +70,7 @@ describe('Messges counts', () => {
       'kind7|title7|2027-01-03|3',
       'kind1|title1|2027-01-02|2',
       'kind10|title10',
-      'kind8|a very long title that is cut|2027-01-03|4',
+      'kind8|a very long title that is cut|2027-01-04|4',
     ]);
     // A code outside the table has no icon.
     expect(h.$$('.msg-row', tab).map((r) => r.querySelectorAll('.van-icon').length)).toEqual([1, 1, 1, 0]);

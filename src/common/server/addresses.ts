@@ -37,14 +37,6 @@ export function apiUrlAt(base: string, controller: string, action: string): stri
   return joinUrl(base, `/api/${controller}/${action}`);
 }
 
-/**
- * An action of the company server on the signed-in interface base. Without one the address
- * is relative to the page; screens check `requireSession` first.
- */
-export function apiUrl(controller: string, action: string): string {
-  return apiUrlAt(GetHttpUrl() ?? '', controller, action);
-}
-
 /** A file of the admin web site (the handbook's pictures), by its path there. */
 export function adminSiteUrl(path: string): string {
   return joinUrl(GetPcHouTaiHttpUrl() ?? '', path);

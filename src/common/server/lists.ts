@@ -1,7 +1,7 @@
 // Paged list reads: the reply status of a page mapped to the texts of the screen.
 
 import { rt, type HttpOutcome } from '../../runtime';
-import { jsonRows, replyOf, replyStatus } from './reply';
+import { replyOf, replyStatus, replyRows } from './reply';
 
 /** The toasts of a list read, by reply status. */
 export interface ListTexts {
@@ -31,19 +31,19 @@ export function listTexts(own: Partial<ListTexts> = {}): ListTexts {
 
 /**
  * The rows of one page, or null after the status toast. Other transport failures (an HTTP
- * error, a body that is not JSON) show nothing.
+ * error, a body that is not JSON) and a request not sent show nothing.
  */
-export function listRows<T>(outcome: HttpOutcome, texts: ListTexts): T[] | null {
+export function listRows<T extends object>(outcome: HttpOutcome | null, texts: ListTexts): T[] | null {
   const toast = (text: string | undefined) => {
     if (text) rt().ui.toast(text);
     return null;
   };
-  if (outcome.kind === 'no-response') return toast(texts.noResponse);
+  if (outcome?.kind === 'no-response') return toast(texts.noResponse);
   const reply = replyOf(outcome);
   if (!reply) return null;
   switch (replyStatus(reply)) {
     case 0:
-      return (jsonRows(reply) as T[] | null) ?? toast(texts.failed);
+      return replyRows<T>(reply) ?? toast(texts.failed);
     case 1:
       return toast(texts.failed);
     case 2:

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldText, parseRecord, recordFields } from './records';
+import { fieldText, recordFields } from './records';
 
 describe('whole-record saves', () => {
   it('send every field in the record order, a missing value as ""', () => {
@@ -23,16 +23,5 @@ describe('whole-record saves', () => {
       ['List', '[1,"x"]'],
     ]);
     expect(fieldText({ a: 1 })).toBe('{"a":1}');
-  });
-
-  it.each([
-    ['{"ID":1,"Remark":"#&%+"}', { ID: 1, Remark: '#&%+' }],
-    ['{oops', null],
-    ['[{"ID":1}]', null],
-    ['null', null],
-    ['"text"', null],
-    ['', null],
-  ])('parseRecord(%j) is %j', (text, expected) => {
-    expect(parseRecord(text)).toEqual(expected);
   });
 });

@@ -1,8 +1,7 @@
 // Whole-record saves: an edit screen keeps the record as read, lays its own fields over it
 // and posts every field back, those it does not know included.
 
-/** A record as the server sends it: fields in the server's order. */
-export type ServerRecord = Record<string, unknown>;
+import type { ServerRecord } from './reply';
 
 /** A field's value as a text, as a form body or an input carries it: a missing value as "". */
 export function fieldText(value: unknown): string {
@@ -16,16 +15,4 @@ export function fieldText(value: unknown): string {
 /** Every field of a record as form fields, in the record's order. */
 export function recordFields(record: ServerRecord): Array<[string, string]> {
   return Object.entries(record).map(([k, v]) => [k, fieldText(v)]);
-}
-
-/** A JSON text of one record; null for anything else (an array, a value, bad text). */
-export function parseRecord(text: string): ServerRecord | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as ServerRecord)
-      : null;
-  } catch {
-    return null;
-  }
 }

@@ -1,7 +1,9 @@
-// Reading the server's enveloped reply {status, msg, jsonData}. The server sends the status
-// as a number, some actions as text; jsonData is JSON text.
+// The one reader of the server's replies: the envelope {status, msg, jsonData} (jsonData is
+// JSON text, sometimes the value itself) and the bare replies (a record or an array of them).
+// A row that is not a record (null, a number, a text) is skipped, so a screen only ever sees
+// records.
 
-import type { HttpOutcome } from '../../runtime';
+import type { HttpOutcome, PickerOption } from '../../runtime';
 
 export interface ApiReply {
   status?: unknown;
@@ -10,17 +12,54 @@ export interface ApiReply {
   [field: string]: unknown;
 }
 
-/** The reply record of a request that got a JSON object back; null for any other outcome. */
-export function replyOf(outcome: HttpOutcome): ApiReply | null {
-  if (outcome.kind !== 'reply') return null;
-  const data = outcome.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ApiReply) : null;
+/** A record as the server sends it: fields in the server's order. */
+export type ServerRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Whether the reply's status is `code`, sent as a number or as its text. */
-export function statusIs(reply: ApiReply | null | undefined, code: number): boolean {
+/** The value a JSON text holds; undefined for bad text. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `jsonData` as a value: its text parsed, or itself where the server sent the value. */
+function dataOf(reply: ApiReply | null | undefined): unknown {
+  const data = reply?.jsonData;
+  return typeof data === 'string' ? parsed(data) : data;
+}
+
+/** The records of an array, others skipped; null when the value is no array. */
+function recordsIn<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+}
+
+/** A record, or the first record of an array; null otherwise. */
+function recordIn<T>(value: unknown): T | null {
+  if (Array.isArray(value)) return (value.find(isRecord) as T | undefined) ?? null;
+  return isRecord(value) ? (value as T) : null;
+}
+
+/** The envelope of a request that got a JSON object back; null for any other outcome. */
+export function replyOf(outcome: HttpOutcome | null | undefined): ApiReply | null {
+  return outcome?.kind === 'reply' && isRecord(outcome.data) ? outcome.data : null;
+}
+
+/** The status as a number (sent as a number, or as its text); null when it has none. */
+export function replyStatus(reply: ApiReply | null | undefined): number | null {
   const s = reply?.status;
-  return s === code || (typeof s === 'string' && s.trim() !== '' && Number(s) === code);
+  const n = typeof s === 'string' && s.trim() !== '' ? Number(s) : s;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+/** A field as text: numbers written out, anything else (null, absent) as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The reply's `msg` as text ("" when absent). */
@@ -28,44 +67,42 @@ export function msgOf(reply: ApiReply | null | undefined): string {
   return textOf(reply?.msg);
 }
 
-/** The rows that `jsonData` holds as a JSON array; null when it holds no array. */
-export function jsonRows(reply: ApiReply | null | undefined): unknown[] | null {
-  const data = reply?.jsonData;
-  if (Array.isArray(data)) return data as unknown[];
-  if (typeof data !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(data);
-    return Array.isArray(value) ? (value as unknown[]) : null;
-  } catch {
-    return null;
-  }
+/** The records `jsonData` holds as an array; null when it holds no array. */
+export function replyRows<T extends object = ServerRecord>(reply: ApiReply | null | undefined): T[] | null {
+  return recordsIn<T>(dataOf(reply));
 }
 
-/** A record field as text: numbers written out, null and absent as "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** The rows of a status-0 reply; null for any other reply. */
+export function okRows<T extends object = ServerRecord>(reply: ApiReply | null | undefined): T[] | null {
+  return replyStatus(reply) === 0 ? replyRows<T>(reply) : null;
 }
 
-/** The reply's status as a number (its text read as a number); null when it has none. */
-export function replyStatus(reply: ApiReply | null | undefined): number | null {
-  const s = reply?.status;
-  const n = typeof s === 'string' && s.trim() !== '' ? Number(s) : s;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+/** The record `jsonData` holds: an object, or the first record of an array; null otherwise. */
+export function replyRecord<T extends object = ServerRecord>(reply: ApiReply | null | undefined): T | null {
+  return recordIn<T>(dataOf(reply));
 }
 
-/** The record `jsonData` holds: a JSON object, or the first of a JSON array; null otherwise. */
-export function jsonRecord<T extends object>(reply: ApiReply | null | undefined): T | null {
-  const data = reply?.jsonData;
-  if (typeof data !== 'string') return asRecord<T>(data);
-  try {
-    return asRecord<T>(JSON.parse(data));
-  } catch {
-    return null;
-  }
+/** The `PickerOption` rows of `jsonData`; null when it holds no list. */
+export function replyOptions(reply: ApiReply | null | undefined): PickerOption[] | null {
+  return replyRows(reply)?.map((r) => ({ value: textOf(r.value), text: textOf(r.text) })) ?? null;
 }
 
-/** A bare record (or the first of a bare array); null for anything else. */
-export function asRecord<T extends object>(value: unknown): T | null {
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'object' && first !== null ? (first as T) : null;
+/** The records of a bare array reply; null for any other outcome. */
+export function bareRows<T extends object = ServerRecord>(
+  outcome: HttpOutcome | null | undefined,
+): T[] | null {
+  return outcome?.kind === 'reply' ? recordsIn<T>(outcome.data) : null;
+}
+
+/** The record of a bare reply: an object, or the first record of an array; null otherwise. */
+export function bareRecord<T extends object = ServerRecord>(
+  outcome: HttpOutcome | null | undefined,
+): T | null {
+  return outcome?.kind === 'reply' ? recordIn<T>(outcome.data) : null;
+}
+
+/** The record a JSON text holds; null for anything else (an array, a value, bad text). */
+export function parseRecord(text: string): ServerRecord | null {
+  const value = parsed(text);
+  return isRecord(value) ? value : null;
 }

@@ -1,28 +1,112 @@
-// Requests to the company server's actions, on the interface base of the session. Values go
-// in raw; the HTTP layer encodes them.
+// Requests to the company server's actions. Each builder reads the session when it is called,
+// which is when the request is sent: the interface base and the user's identifiers of that
+// moment, never of the screen's opening. Without a session it builds nothing (null), and the
+// application starts again at `Login`. Values go in raw; the HTTP layer encodes them.
 
-import type { HttpRequest } from '../../runtime';
-import { apiUrl } from './addresses';
+import { rt, type AppWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
+import { apiUrlAt } from './addresses';
+import { replyOf, type ApiReply } from './reply';
+import { requireSession } from '../session/signedIn';
+import type { UserInfo } from '../session/session';
 
 /** A parameter value as the server takes it: numbers as digits, a missing value as "". */
 export type ParamValue = string | number | boolean | null | undefined;
 export type Params = ReadonlyArray<readonly [string, ParamValue]>;
+/** The parameters, or how they are made from the signed-in user at the moment of sending. */
+export type ParamsOf = Params | ((user: UserInfo) => Params);
+
+export interface RequestOptions {
+  /** Milliseconds; none unless given. */
+  timeoutMs?: number;
+}
 
 function pairs(params: Params): Array<[string, string]> {
   return params.map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]);
 }
 
+/**
+ * The identifier as one path segment, percent-encoded whole so that no "/", "?" or "#" in it
+ * can reach another action; null for one that names no record ("", "." or "..").
+ */
+function idSegment(id: ParamValue): string | null {
+  const text = id === null || id === undefined ? '' : String(id);
+  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
+}
+
+function build(
+  method: HttpRequest['method'],
+  place: 'query' | 'form',
+  controller: string,
+  action: string,
+  params: ParamsOf,
+  options: RequestOptions & { segment?: string } = {},
+): HttpRequest | null {
+  const session = requireSession({ manager: rt().windows });
+  if (!session) return null;
+  const given = typeof params === 'function' ? params(session.user) : params;
+  const url = apiUrlAt(session.base, controller, action);
+  const req: HttpRequest = { method, url: options.segment === undefined ? url : `${url}/${options.segment}` };
+  req[place] = pairs(given);
+  if (options.timeoutMs !== undefined) req.timeoutMs = options.timeoutMs;
+  return req;
+}
+
 /** GET with the parameters in the query. */
-export function apiGet(controller: string, action: string, query: Params = []): HttpRequest {
-  return { method: 'GET', url: apiUrl(controller, action), query: pairs(query) };
+export function apiGet(
+  controller: string,
+  action: string,
+  query: ParamsOf = [],
+  options?: RequestOptions,
+): HttpRequest | null {
+  return build('GET', 'query', controller, action, query, options);
+}
+
+/** GET of one record by its identifier, the last segment of the path; null sends nothing. */
+export function apiGetAt(
+  controller: string,
+  action: string,
+  id: ParamValue,
+  query: ParamsOf = [],
+): HttpRequest | null {
+  const segment = idSegment(id);
+  return segment === null ? null : build('GET', 'query', controller, action, query, { segment });
 }
 
 /** POST with every parameter in the query and an empty body. */
-export function apiPostQuery(controller: string, action: string, query: Params = []): HttpRequest {
-  return { method: 'POST', url: apiUrl(controller, action), query: pairs(query) };
+export function apiPostQuery(controller: string, action: string, query: ParamsOf = []): HttpRequest | null {
+  return build('POST', 'query', controller, action, query);
 }
 
 /** POST with a form-encoded body, fields in order. */
-export function apiPostForm(controller: string, action: string, form: Params): HttpRequest {
-  return { method: 'POST', url: apiUrl(controller, action), form: pairs(form) };
+export function apiPostForm(controller: string, action: string, form: ParamsOf): HttpRequest | null {
+  return build('POST', 'form', controller, action, form);
+}
+
+/** Sends a built request; one that could not be built is not sent (null). */
+export function send(win: Pick<AppWindow, 'send'>, req: HttpRequest | null): Promise<HttpOutcome | null> {
+  return req ? win.send(req) : Promise.resolve(null);
+}
+
+/** Sends a built request the window waits for; one that could not be built is not sent (null). */
+export function sendSync(
+  win: Pick<AppWindow, 'sendSync'>,
+  req: HttpRequest | null,
+): Promise<HttpOutcome | null> {
+  return req ? win.sendSync(req) : Promise.resolve(null);
+}
+
+export const NO_RESPONSE = '获取列表失败！';
+
+/**
+ * A read the window waits for: the envelope, or null when none came, it is not one or nothing
+ * was sent. No response at all toasts the screen's text; other failures are silent.
+ */
+export async function readSync(
+  win: Pick<AppWindow, 'sendSync'>,
+  req: HttpRequest | null,
+  noResponse = NO_RESPONSE,
+): Promise<ApiReply | null> {
+  const outcome = await sendSync(win, req);
+  if (outcome?.kind === 'no-response') rt().ui.toast(noResponse);
+  return replyOf(outcome);
 }

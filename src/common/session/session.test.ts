@@ -5,7 +5,6 @@ import {
   GetHttpUrl,
   GetPcHouTaiHttpUrl,
   GetPcQianTaiHttpUrl,
-  apiUrl,
   apiUrlAt,
   joinUrl,
 } from '../server/addresses';
@@ -84,14 +83,10 @@ describe('addresses', () => {
     expect(joinUrl(base, path)).toBe(expected);
   });
 
-  it('apiUrl builds on the interface base of the session', () => {
-    const h = make({ shared: { webConfigHT: 'http://s.test/' } });
-    expect(apiUrl('MsgAlert', 'GetMsgAlertInfo')).toBe('http://s.test/api/MsgAlert/GetMsgAlertInfo');
-    expect(apiUrlAt('http://other.test', 'Register', 'GetCheckCode')).toBe(
+  it('apiUrlAt builds on an explicit base', () => {
+    expect(apiUrlAt('http://other.test/', 'Register', 'GetCheckCode')).toBe(
       'http://other.test/api/Register/GetCheckCode',
     );
-    h.shared.set('webConfigHT', 'http://t.test');
-    expect(apiUrl('login', 'login')).toBe('http://t.test/api/login/login');
   });
 });
 

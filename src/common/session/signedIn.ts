@@ -4,7 +4,7 @@
 import { rt, type AppWindow, type WindowManager } from '../../runtime';
 import { GetHttpUrl } from '../server/addresses';
 import { SessionKeys } from './keys';
-import { parseRecord } from '../server/records';
+import { parseRecord } from '../server/reply';
 import type { UserInfo } from './session';
 
 /** Parses `UserInfo` at each read; null when it is absent or not a JSON record. */

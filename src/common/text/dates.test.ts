@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { changeTimeForIOS, format, formatDate, getNowFormatDate, getNowdate, parseServerDate } from './dates';
+import {
+  changeTimeForIOS,
+  dateFieldText,
+  datePart,
+  format,
+  formatDate,
+  getNowFormatDate,
+  getNowdate,
+  parseServerDate,
+} from './dates';
 
 describe('format', () => {
   const d = new Date(2018, 2, 5, 14, 7, 9);
@@ -42,6 +51,7 @@ describe('server date-times', () => {
     ['2017-10-27T08:30:00', '2017/10/27 08:30:00'],
     ['2017-10-27T08:30:00.123', '2017/10/27 08:30:00'],
     ['2017-10-27 08:30:00', '2017/10/27 08:30:00'],
+    ['2017-10-27T08:30:00+08:00', '2017/10/27 08:30:00'],
     ['2017-10-27', '2017/10/27'],
     ['', ''],
     ['not a date', 'not a date'],
@@ -62,26 +72,59 @@ describe('server date-times', () => {
     ['2017-10-27T08:30:05.25', new Date(2017, 9, 27, 8, 30, 5, 250)],
     ['2017-10-27', new Date(2017, 9, 27)],
     ['2024-02-29', new Date(2024, 1, 29)],
+    ['2017-10-27 08:30', new Date(2017, 9, 27, 8, 30)],
+    ['2017-10-27T08:30:05Z', new Date(2017, 9, 27, 8, 30, 5)],
+    ['2017-10-27T08:30:05-05:00', new Date(2017, 9, 27, 8, 30, 5)],
+    ['2017/10/27', new Date(2017, 9, 27)],
+    ['2017/1/5 8:03:00', new Date(2017, 0, 5, 8, 3)],
+    ['2017-1-5', new Date(2017, 0, 5)],
+    [' 2017-10-27', new Date(2017, 9, 27)],
   ])('parseServerDate(%j) is local time', (text, expected) => {
     expect(parseServerDate(text)?.getTime()).toBe(expected.getTime());
   });
 
   it.each([
     '',
-    '2017-10-27 08:30',
-    '2017/10/27',
-    '2017-1-5',
     '2023-02-29',
     '2017-13-01',
     '2017-10-27 24:00:00',
-    '2017-10-27T08:30:00Z',
-    ' 2017-10-27',
+    '2017/10-27',
+    '20171027',
+    '2017-10-270',
+    '27.10.2017',
+    '/Date(1509085800000)/',
   ])('parseServerDate(%j) is null', (text) => {
     expect(parseServerDate(text)).toBeNull();
   });
 
   it('reads a year below 100 as that year', () => {
     expect(parseServerDate('0050-06-01')?.getFullYear()).toBe(50);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['2012-07-01T00:00:00+08:00', '2012-07-01'],
+    ['2012-07-01 08:30', '2012-07-01'],
+    ['2012/7/1 0:00:00', '2012-07-01'],
+    ['2012-07-01T23:59:59.997', '2012-07-01'],
+    ['2012-07-01', '2012-07-01'],
+    ['2012-02-30', null],
+    ['生日', null],
+    ['', null],
+    [null, null],
+    [1341072000000, null],
+  ])('datePart(%j) is %j', (text, expected) => {
+    expect(datePart(text)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['2012-07-01T00:00:00+08:00', '2012-07-01'],
+    ['0000-00-00', '0000-00-00'],
+    ['/Date(1341072000000)/', '/Date(1341072000000)/'],
+    [1341072000000, '1341072000000'],
+    [null, ''],
+    [undefined, ''],
+  ])('a date field shows %j as %j', (value, expected) => {
+    expect(dateFieldText(value)).toBe(expected);
   });
 });
 
@@ -94,6 +137,8 @@ describe('formatDate', () => {
     ['2018-03-05 08:07:09', 'M/d H:m', '3/5 8:7'],
     ['2018-03-05 08:07:09', 'd日s秒', '5日9秒'],
     ['2018-03-05 08:07:09', undefined, '2018-03-05'],
+    ['2018-03-05T08:07+08:00', 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:00'],
+    ['2018/3/5 8:07:09', 'M/d H:m', '3/5 8:7'],
     [moment, 'HH:mm', '08:07'],
     [moment.getTime(), 'yyyy-MM-dd HH:mm:ss', '2018-03-05 08:07:09'],
   ])('formatDate(%j, %j) is %j', (date, fmt, expected) => {

@@ -1,5 +1,5 @@
-// Date helpers. Server date-times carry no time zone: they are local times, read and written
-// as such.
+// Date helpers. Server date-times are local times, read and written as such: a zone suffix
+// the server may add is not applied.
 
 type Tokens = ReadonlyArray<readonly [string, (d: Date) => number, number]>;
 
@@ -47,30 +47,25 @@ export function getNowFormatDate(): string {
   return format(new Date(), 'yyyy-MM-dd');
 }
 
-const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}):(\d{2})(\.\d+)?)?$/;
+// The leading date of a server date text, "-" or "/" between its fields, and the time of day
+// after a "T" or a blank where one follows; what comes after (seconds' fractions, a zone
+// suffix) is not read, so every text is read as the local time it shows.
+const SERVER_DATE =
+  /^\s*(\d{4})([-/])(\d{1,2})\2(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(\.\d+)?)?)?(?!\d)/;
 
-/**
- * A server date-time ("yyyy-MM-ddTHH:mm:ss") in the form every date reader, iOS's included,
- * takes as local time: "yyyy/MM/dd HH:mm:ss" (a bare date as "yyyy/MM/dd", which iOS would
- * otherwise read as UTC midnight). Another text comes back unchanged.
- */
-export function changeTimeForIOS(text: string): string {
-  const m = SERVER_DATE.exec(text);
-  if (!m) return text;
-  const [, y, mo, d, h, mi, s] = m;
-  const date = `${y}/${mo}/${d}`;
-  return h === undefined ? date : `${date} ${h}:${mi}:${s}`;
+interface ServerDate {
+  date: Date;
+  /** Whether the text gave a time of day. */
+  timed: boolean;
 }
 
-/**
- * Reads "yyyy-MM-dd HH:mm:ss", "yyyy-MM-ddTHH:mm:ss(.fff)" or "yyyy-MM-dd" as local time;
- * null for any other text or an impossible date.
- */
-export function parseServerDate(text: string): Date | null {
+function readServerDate(text: unknown): ServerDate | null {
+  if (typeof text !== 'string') return null;
   const m = SERVER_DATE.exec(text);
   if (!m) return null;
-  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.slice(1, 7).map((p) => Number(p ?? 0));
-  const date = new Date(y, mo - 1, d, h, mi, s, m[7] ? Math.floor(Number(m[7]) * 1000) : 0);
+  const n = (i: number) => Number(m[i] ?? 0);
+  const [y, mo, d, h, mi, s] = [n(1), n(3), n(4), n(5), n(6), n(7)];
+  const date = new Date(y, mo - 1, d, h, mi, s, m[8] ? Math.floor(Number(m[8]) * 1000) : 0);
   // The constructor reads years 0 to 99 as 1900 to 1999.
   date.setFullYear(y, mo - 1, d);
   const fields = [
@@ -81,7 +76,42 @@ export function parseServerDate(text: string): Date | null {
     date.getMinutes(),
     date.getSeconds(),
   ];
-  return fields.every((f, i) => f === [y, mo, d, h, mi, s][i]) ? date : null;
+  const valid = fields.every((f, i) => f === [y, mo, d, h, mi, s][i]);
+  return valid ? { date, timed: m[5] !== undefined } : null;
+}
+
+/**
+ * A server date-time text read as local time: the leading "yyyy-MM-dd" (or "yyyy/M/d"), and
+ * the time where one follows; null for a text without a possible date at its start.
+ */
+export function parseServerDate(text: unknown): Date | null {
+  return readServerDate(text)?.date ?? null;
+}
+
+/** The leading date of a server date text as "yyyy-MM-dd"; null when it has none. */
+export function datePart(text: unknown): string | null {
+  const read = readServerDate(text);
+  return read ? format(read.date, 'yyyy-MM-dd') : null;
+}
+
+/**
+ * What a date field shows of a record's date: its date part, or, for a text that holds no
+ * readable date, the text itself, so that a date the user does not touch goes back as it came.
+ */
+export function dateFieldText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? (datePart(value) ?? value) : '';
+}
+
+/**
+ * A server date-time in the form every date reader, iOS's included, takes as local time:
+ * "yyyy/MM/dd HH:mm:ss" (a bare date as "yyyy/MM/dd", which iOS would otherwise read as UTC
+ * midnight). A text without a readable date comes back unchanged.
+ */
+export function changeTimeForIOS(text: string): string {
+  const read = readServerDate(text);
+  if (!read) return text;
+  return format(read.date, read.timed ? 'yyyy/MM/dd hh:mm:ss' : 'yyyy/MM/dd');
 }
 
 const FORMAT_TOKENS: Tokens = [
@@ -107,7 +137,7 @@ const FORMAT_TOKENS: Tokens = [
 export function formatDate(date: unknown, fmt?: string): string | undefined {
   if (date === undefined || date === null || date === '') return undefined;
   let d: Date | null;
-  if (typeof date === 'string') d = parseServerDate(date.trim());
+  if (typeof date === 'string') d = parseServerDate(date);
   else if (typeof date === 'number') d = new Date(date);
   else if (date instanceof Date) d = date;
   else return undefined;

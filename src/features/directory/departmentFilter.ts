@@ -4,10 +4,9 @@
 import { ref, type Ref } from 'vue';
 import { rt, type AppWindow, type PickerOption } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { getUserInfo } from '../../common/session/signedIn';
-import { apiGet } from '../../common/server/requests';
-import { replyOf, type ApiReply } from '../../common/server/reply';
-import { departmentOptions } from '../../common/server/reads';
+import { sendSync } from '../../common/server/requests';
+import { SelectDepartWithCompany } from '../../api/PopSelect';
+import { replyOf, replyOptions, type ApiReply } from '../../common/server/reply';
 
 export const DEPARTMENT_CAPTION = '部门';
 
@@ -16,10 +15,8 @@ export const DEPARTMENT_CAPTION = '部门';
  * an empty record when none came; no response at all toasts, other failures are silent.
  */
 export async function GetDepartmentInfoAll(win: AppWindow): Promise<ApiReply | Record<string, never>> {
-  const outcome = await win.sendSync(
-    apiGet('PopSelect', 'SelectDepartWithCompany', [['companyID', getUserInfo()?.CompanyID]]),
-  );
-  if (outcome.kind === 'no-response') rt().ui.toast('获取列表失败！');
+  const outcome = await sendSync(win, SelectDepartWithCompany());
+  if (outcome?.kind === 'no-response') rt().ui.toast('获取列表失败！');
   return replyOf(outcome) ?? {};
 }
 
@@ -42,7 +39,7 @@ export function DepartmentFilter(): DepartmentFilterState {
   const text = ref(DEPARTMENT_CAPTION);
   const value = ref('');
   let options: PickerOption[] | null = null;
-  void GetDepartmentInfoAll(win).then((reply) => (options = departmentOptions(reply)));
+  void GetDepartmentInfoAll(win).then((reply) => (options = replyOptions(reply)));
   return {
     text,
     value,

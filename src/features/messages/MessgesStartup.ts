@@ -1,35 +1,31 @@
 // What the message tab starts besides the counts, once per sign-in: the version notice, the
 // attendance reminder and, on Android, the update check with its download.
 
-import { apiUrlAt, joinUrl } from '../../common/server/addresses';
+import { joinUrl } from '../../common/server/addresses';
 import { cpr_version } from '../../common/text/version';
-import { jsonRows, msgOf, replyOf, statusIs, textOf } from '../../common/server/reply';
-import { type Session } from '../../common/session/signedIn';
+import { bareRows, msgOf, replyOf, replyRows, replyStatus, textOf } from '../../common/server/reply';
+import { apiGet, send, sendSync } from '../../common/server/requests';
+import { requireSession } from '../../common/session/signedIn';
 import { GetVersionsNotice } from '../../api/MsgAlert';
 import { rt, type AppWindow, type DownloadProgress } from '../../runtime';
 
 /** Sends the notice request now; the returned step reads its reply (the first notice's text). */
-export function requestVersionNotice(win: AppWindow, s: Session): () => Promise<string | null> {
-  const sent = GetVersionsNotice(win, s);
+export function requestVersionNotice(win: AppWindow): () => Promise<string | null> {
+  const sent = send(win, GetVersionsNotice());
   return async () => {
-    const outcome = await sent;
-    if (outcome.kind !== 'reply' || !Array.isArray(outcome.data)) return null;
-    const first: unknown = outcome.data[0];
-    if (typeof first !== 'object' || first === null) return null;
-    const title = textOf((first as { versionsTitle?: unknown }).versionsTitle);
+    const title = textOf(bareRows(await sent)?.[0]?.versionsTitle);
     return title === '' ? null : title;
   };
 }
 
 /** The server decides whether there is anything to remind of; status 0 carries the text. */
-export async function GetCheckInRemind(win: AppWindow, s: Session): Promise<void> {
-  const outcome = await win.send({
-    method: 'GET',
-    url: apiUrlAt(s.base, 'TimeWorkAttendSignIn', 'GetAttendSignInMianRemindAPI'),
-    query: [['userID', textOf(s.user.ID)]],
-  });
+export async function GetCheckInRemind(win: AppWindow): Promise<void> {
+  const outcome = await send(
+    win,
+    apiGet('TimeWorkAttendSignIn', 'GetAttendSignInMianRemindAPI', (u) => [['userID', u.ID]]),
+  );
   const reply = replyOf(outcome);
-  if (statusIs(reply, 0)) await rt().ui.alert(msgOf(reply), '提示', '确定');
+  if (replyStatus(reply) === 0) await rt().ui.alert(msgOf(reply), '提示', '确定');
 }
 
 const MB = 1048576;
@@ -40,23 +36,26 @@ export function downloadTitle(p: DownloadProgress): string {
 }
 
 /** Offers a newer package from the server; every failure of the check itself is silent. */
-export async function CheckAndroidVersion(win: AppWindow, s: Session): Promise<void> {
+export async function CheckAndroidVersion(win: AppWindow): Promise<void> {
   const { device, ui } = rt();
   const installed = device.version;
-  const outcome = await win.sendSync({ method: 'GET', url: apiUrlAt(s.base, 'CheckIn', 'GETVERSION') });
+  const outcome = await sendSync(win, apiGet('CheckIn', 'GETVERSION'));
   const reply = replyOf(outcome);
-  if (!statusIs(reply, 0)) return;
-  const info: unknown = jsonRows(reply)?.[0];
-  if (typeof info !== 'object' || info === null) return;
-  const { Version, DownloadPath, Decrepation } = info as Record<string, unknown>;
+  if (replyStatus(reply) !== 0) return;
+  const info = replyRows(reply)?.[0];
+  if (!info) return;
+  const { Version, DownloadPath, Decrepation } = info;
   const offered = textOf(Version);
   const path = textOf(DownloadPath).replace(/\\/g, '/');
   if (offered === '' || !cpr_version(installed, offered)) return;
   const choice = await ui.confirm(textOf(Decrepation), '更新提示', ['现在更新', '暂不更新']);
   if (choice !== 0) return;
+  // The package comes from the interface base of the moment of the download.
+  const session = requireSession(win);
+  if (!session) return;
 
   const waiting = ui.showWaiting('正在下载,请等待...', { backLock: true });
-  const result = await device.download(joinUrl(s.base, `/${path}`), (p) =>
+  const result = await device.download(joinUrl(session.base, `/${path}`), (p) =>
     waiting.setTitle(downloadTitle(p)),
   );
   if (result.kind === 'done' && result.status === 200) {

@@ -2,7 +2,7 @@
 // per-run store `MsgRead`): a kind marked read shows 0 for the rest of the run.
 
 import { rt, type HttpOutcome } from '../../runtime';
-import { jsonRows, replyOf, statusIs, textOf } from '../../common/server/reply';
+import { okRows, replyOf, replyStatus, textOf, type ServerRecord } from '../../common/server/reply';
 
 export interface MsgKind {
   flag: string;
@@ -189,17 +189,17 @@ export function countRows(records: unknown[], marks: ReadMarks): { rows: CountRo
 }
 
 /** The records of a counts reply; the failures the user is told of are toasted. */
-export function countRecords(outcome: HttpOutcome): unknown[] | null {
-  if (outcome.kind === 'no-response') {
+export function countRecords(outcome: HttpOutcome | null): ServerRecord[] | null {
+  if (outcome?.kind === 'no-response') {
     rt().ui.toast('获取列表失败！');
     return null;
   }
   const reply = replyOf(outcome);
-  if (statusIs(reply, 1)) {
+  if (replyStatus(reply) === 1) {
     rt().ui.toast('加载失败！');
     return null;
   }
-  return statusIs(reply, 0) ? jsonRows(reply) : null;
+  return okRows(reply);
 }
 
 /** The kinds the older shell marks: 审批 too, 传阅 never; they create `MsgRead` with these flags. */

@@ -3,9 +3,8 @@
 
 import { ref, type Ref } from 'vue';
 import type { AppWindow, PickerOption } from '../../runtime';
-import { replyOf, textOf, type ApiReply } from '../../common/server/reply';
-import { apiPostQuery } from '../../common/server/requests';
-import { getUserInfo } from '../../common/session/signedIn';
+import { replyOf, replyRows, textOf, type ApiReply } from '../../common/server/reply';
+import { apiPostQuery, sendSync } from '../../common/server/requests';
 
 /** What the chooser keeps for its screen. */
 export interface ActivityChooser {
@@ -42,24 +41,15 @@ export function useActivityChooser(): ActivityChooser & {
 
 /** The company's recruitment activities, read while the window waits; an empty record without a reply. */
 export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ApiReply> {
-  const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', [
-    ['companyID', getUserInfo()?.CompanyID],
+  const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', (u) => [
+    ['companyID', u.CompanyID],
   ]);
-  return replyOf(await win.sendSync(req)) ?? {};
+  return replyOf(await sendSync(win, req)) ?? {};
 }
 
 /** The activities in a reply; a reply without a readable list has none. */
 function activitiesOf(reply: ApiReply): PickerOption[] {
-  let rows: unknown;
-  try {
-    rows = typeof reply.jsonData === 'string' ? JSON.parse(reply.jsonData) : reply.jsonData;
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((r): r is { ID?: unknown; ActivityName?: unknown } => typeof r === 'object' && r !== null)
-    .map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
+  return (replyRows(reply) ?? []).map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
 }
 
 /**

@@ -3,7 +3,7 @@
 // before its section still lands in it.
 
 import { encodeQueryValue } from '../../common/text/query';
-import { jsonRows, statusIs, textOf, type ApiReply } from '../../common/server/reply';
+import { replyRows, replyStatus, textOf, type ApiReply } from '../../common/server/reply';
 import { rt, type AppWindow } from '../../runtime';
 import type { MenuNode } from '../../api/FunOrderApi';
 
@@ -39,15 +39,12 @@ export const GROUP = '//';
 export const APPROVALS = '/***/';
 export const UNAVAILABLE = '/wei/';
 
-const nodesOf = (rows: unknown[]): MenuNode[] =>
-  rows.filter((r): r is MenuNode => typeof r === 'object' && r !== null);
-
 /** What a reply holds for a menu: null when it has no node list, or a status other than 0. */
 export function readNodes(reply: ApiReply): { nodes: MenuNode[] } | { unauthorised: true } | null {
-  const rows = jsonRows(reply);
-  if (!rows) return null;
-  if (rows.length === 0) return { unauthorised: true };
-  return statusIs(reply, 0) ? { nodes: nodesOf(rows) } : null;
+  const nodes = replyRows<MenuNode>(reply);
+  if (!nodes) return null;
+  if (nodes.length === 0) return { unauthorised: true };
+  return replyStatus(reply) === 0 ? { nodes } : null;
 }
 
 function itemOf(node: MenuNode, key: number): MenuItem {

@@ -2,29 +2,22 @@
 // on the front web site, or the default picture.
 
 import { GetPcQianTaiHttpUrl, joinUrl } from '../../common/server/addresses';
-import { requireSession } from '../../common/session/signedIn';
-import { textOf } from '../../common/server/reply';
+import { bareRows, textOf, type ServerRecord } from '../../common/server/reply';
+import { sendSync } from '../../common/server/requests';
 import { rt, type AppWindow } from '../../runtime';
 import { getTb_sys_userinfoById } from '../../api/Userinfo';
 
 export const DEFAULT_AVATAR = 'images/author.png';
 
-/** The own staff record read (a bare array); an empty record when no reply came. */
-export async function GetUserInfomation(win: AppWindow): Promise<unknown> {
-  const session = requireSession(win);
-  if (!session) return {};
-  const outcome = await getTb_sys_userinfoById(win, session);
-  if (outcome.kind === 'no-response') rt().ui.toast('获取数据失败！');
-  return outcome.kind === 'reply' ? outcome.data : {};
+/** The own staff record (the first of a bare array); null when none came. */
+export async function GetUserInfomation(win: AppWindow): Promise<ServerRecord | null> {
+  const outcome = await sendSync(win, getTb_sys_userinfoById());
+  if (outcome?.kind === 'no-response') rt().ui.toast('获取数据失败！');
+  return bareRows(outcome)?.[0] ?? null;
 }
 
 /** The avatar's address. */
 export async function PushUserImage(win: AppWindow): Promise<string> {
-  const reply = await GetUserInfomation(win);
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  const picture =
-    typeof first === 'object' && first !== null
-      ? textOf((first as { picturePath?: unknown }).picturePath)
-      : '';
+  const picture = textOf((await GetUserInfomation(win))?.picturePath);
   return picture === '' ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/picture/${picture}`);
 }

@@ -4,7 +4,7 @@
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { msgOf, replyOf, statusIs } from '../../common/server/reply';
+import { msgOf, replyOf, replyStatus } from '../../common/server/reply';
 
 export interface DeleteOptions {
   /** The confirm's text; its title is "提示", its buttons "取消" and "确定". */
@@ -39,7 +39,7 @@ export function useDeleteRecord(options: DeleteOptions): DeleteAction {
       const reply = replyOf(outcome);
       if (!reply) return;
       ui.toast(msgOf(reply));
-      if (!statusIs(reply, 0)) return;
+      if (replyStatus(reply) !== 0) return;
       deleted.value = true;
       win.setTimeout(() => {
         options.onDeleted?.();

@@ -75,6 +75,18 @@ describe('GRXX/PersonalSet', () => {
     expect([h.ui.toasts, h.stack, h.shared.get('UserInfo')]).toEqual([['修改成功！'], [], SESSION.UserInfo]);
   });
 
+  it.each([
+    ['1990-05-06T08:30+08:00', '1990-05-06'],
+    ['1990/5/6 8:30:00', '1990-05-06'],
+    ['/Date(641950200000)/', '/Date(641950200000)/'],
+  ])('shows a birthday %j as %j and saves it so while untouched', async (birthday, shownDate) => {
+    const h = await settings({ ...RECORD, birthday });
+    expect(h.$('#Birthday').textContent).toBe(shownDate);
+    h.server.on('POST', SAVE, FakeServer.api(0));
+    await h.clickText('确定');
+    expect(h.server.last()!.body.find(([k]) => k === 'Birthday')).toEqual(['Birthday', shownDate]);
+  });
+
   it('takes a picked date of birth, and keeps the text when the picker is cancelled', async () => {
     const h = await settings({ ...RECORD, birthday: null });
     expect(h.$('#Birthday').textContent).toBe('选择日期');

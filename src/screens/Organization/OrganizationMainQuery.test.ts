@@ -137,6 +137,21 @@ describe('a department', () => {
     expect(h.ui.toasts).toEqual(toasts);
   });
 
+  it('skips rows that are not records', async () => {
+    const h = harness({ shared: SESSION });
+    const junk = (...rows: unknown[]) => FakeServer.api(0, '', rows);
+    h.server.on('GET', '/api/Organization/getDepartmentNameByDepartID', junk(null, { DepartmentName: RD }));
+    h.server.on(
+      'GET',
+      '/api/Organization/getDepartmentByParentID',
+      junk(null, 4, { ID: 4, DepartmentName: '测试组' }),
+    );
+    h.server.on('GET', '/api/Organization/getUserInfoByDepartID', junk(null, null));
+    await h.open(detailUrl(3, RD));
+    expect(strip(h).text).toBe(`演示科技>${RD}`);
+    expect([rows(h, 'departList'), rows(h, 'userList')]).toEqual([['测试组'], []]);
+  });
+
   it('toasts once for each read that gets no response', async () => {
     const h = harness({ shared: SESSION });
     h.server.on('GET', '/api/Organization/getDepartmentNameByDepartID', { noResponse: true });

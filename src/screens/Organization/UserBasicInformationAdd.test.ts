@@ -148,6 +148,19 @@ describe('the basic-information sub-form', () => {
     expect(h.server.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
+  it.each([
+    ['with a zone and without seconds', '2012-07-01T08:30+08:00', '2012-07-01'],
+    ['with "/" and one-digit fields', '2012/7/1 0:00:00', '2012-07-01'],
+    ['it cannot read', '/Date(1341072000000)/', '/Date(1341072000000)/'],
+  ])('shows a date %s (%j) by its date and hands it back untouched as %j', async (_name, stored, out) => {
+    const { h, handed } = await open(
+      JSON.stringify({ ...RECORD, GraduationDate: stored, BecomeTime: 20120701 }),
+    );
+    expect([h.value('#GraduationDate'), h.value('#BecomeTime')]).toEqual([out, '20120701']);
+    await h.clickText('确定');
+    expect(back(handed)).toEqual([{ ...RECORD, GraduationDate: out, BecomeTime: 20120701 }]);
+  });
+
   it('replaces text and identifier of a choice, only the text of 职位, and hands back 其他 as 5', async () => {
     const { h, handed } = await open(JSON.stringify(RECORD));
     await pickList(h, 'NationName', '回族');
@@ -246,7 +259,8 @@ describe('its option lists', () => {
   it.each<[string, Answer, string]>([
     ['no response', { noResponse: true }, '获取数据失败！'],
     ['an HTTP error', { httpError: 500 }, '获取数据失败！'],
-    ['a refusal', FakeServer.api(1, 'x'), '获取数据失败！'],
+    ['a body that is not JSON', { text: '<html>' }, '获取数据失败！'],
+    ['a reply without a list', FakeServer.api(0, '', '{oops'), '获取数据失败！'],
   ])(
     'a system-parameter list with %s toasts each time and leaves its picker empty',
     async (_name, params, toast) => {
@@ -258,6 +272,17 @@ describe('its option lists', () => {
       expect(h.value('#NationName')).toBe('汉族');
     },
   );
+
+  it('reads the options of a refusal as of any reply, in every list', async () => {
+    const { h } = await open(JSON.stringify(RECORD), {
+      params: FakeServer.api(1, 'x', PARAMS['民族']),
+      titles: FakeServer.api(1, 'x', TITLES['getHR_DutyByCompany']),
+    });
+    expect(h.ui.toasts).toEqual([]);
+    await pickList(h, 'NationName', '回族');
+    await pickList(h, 'CompanyPosition', '部门经理');
+    expect([h.value('#NationName'), h.value('#CompanyPosition')]).toEqual(['回族', '部门经理']);
+  });
 
   it.each<[string, Answer, string[]]>([
     ['no response', { noResponse: true }, ['获取列表失败！', '获取列表失败！', '获取列表失败！']],

@@ -286,6 +286,24 @@ describe('editing a user', () => {
     expect(h.ui.toasts).toEqual(['请选择入职日期']);
   });
 
+  it.each([
+    ['with a zone', '2020-03-01T00:00:00+08:00', '2020-03-01', '2020-03-01'],
+    ['without seconds', '2020-03-01 08:30', '2020-03-01', '2020-03-01'],
+    ['with "/" and one-digit fields', '2020/3/1 0:00:00', '2020-03-01', '2020-03-01'],
+    ['it cannot read', '/Date(1583020800000)/', '/Date(1583020800000)/', '/Date(1583020800000)/'],
+  ])('shows an entry date %s (%j) as %j and saves it untouched as %j', async (_name, stored, shown, sent) => {
+    const { h } = await open(EDIT, { record: FakeServer.api(0, '', [{ ...RECORD, EntryDate: stored }]) });
+    expect(h.value('#EntryDate')).toBe(shown);
+    h.server.on('POST', '/api/Organization/UpdateUser', FakeServer.api(0, '修改成功'));
+    await sure(h);
+    // Every field as it came, the birthday by its date and the entry date as it is sent.
+    const fields = { ...RECORD, EntryDate: sent, Birthday: '1990-01-01' };
+    expect([h.server.last()!.path, h.server.last()!.body]).toEqual([
+      '/api/Organization/UpdateUser',
+      Object.entries(fields).map(([k, v]) => [k, v === null ? '' : String(v)]),
+    ]);
+  });
+
   it.each<[string, Answer, string[]]>([
     ['gets no response', { noResponse: true }, ['获取列表失败！']],
     ['holds no record', FakeServer.api(0, '', []), []],
@@ -334,6 +352,30 @@ describe('the basic-information sub-form', () => {
     await sure(h);
     const body = Object.fromEntries(h.server.last()!.body);
     expect([body.Origin, body.Address]).toEqual(['天津 & 河北', '广州']);
+  });
+
+  it('saves dates nobody touched as they came through both forms', async () => {
+    const dates = { GraduationDate: '2012/7/1 0:00:00', BecomeTime: '/Date(1341072000000)/' };
+    const record = { ...RECORD, EntryDate: '2020-03-01T00:00:00+08:00', Birthday: '1990年1月1日', ...dates };
+    const { h } = await open(EDIT, { record: FakeServer.api(0, '', [record]) });
+    await h.click('#BasicInformation');
+    await sure(h);
+    expect(h.stack.at(-1)).toBe(EDIT);
+    h.server.on('POST', '/api/Organization/UpdateUser', FakeServer.api(0, '修改成功'));
+    await sure(h);
+    // The sub-form adds its fields the record lacks, each empty (its lists could not be read).
+    const added = `IDCard NationName PoliticalStaus GraduateInstitutions SpecialtyName Specialty
+      EducationName Education CompenStandName CompenStand MaritalStatusName MaritalStatus
+      CompanyPosition CompanyDuty CompanyProfessional PaySortName PaySort PayBankID
+      PayEndowmentInsuranceID PayMedicareID EmplEnabledName EmplEnabled`.split(/\s+/);
+    const fields = { ...record, EntryDate: '2020-03-01', GraduationDate: '2012-07-01' };
+    expect([h.server.last()!.path, h.server.last()!.body]).toEqual([
+      '/api/Organization/UpdateUser',
+      [
+        ...Object.entries(fields).map(([k, v]) => [k, v === null ? '' : String(v)]),
+        ...added.map((k) => [k, '']),
+      ],
+    ]);
   });
 
   it('sees the screen values written by an earlier 确定, and the changes of an earlier visit', async () => {

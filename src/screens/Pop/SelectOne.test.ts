@@ -102,6 +102,12 @@ describe('a single-choice picker', () => {
     expect([h.ui.toasts, rows(h)]).toEqual([toasts, []]);
   });
 
+  it('lists only the rows that are records', async () => {
+    const h = await picker('SelectOneUser', 'PopSelect/SelectUser', FakeServer.api(0, '', [null, USERS[0], 3, 'x']));
+    await h.clickText('搜索');
+    expect([h.ui.toasts, rows(h)]).toEqual([[], ['王五|13800000011--研发部']]);
+  });
+
   it('keeps the choice through a search that no longer lists it, rows unmarked', async () => {
     const h = await picker('SelectOneUser', 'PopSelect/SelectUser', FakeServer.api(0, '', USERS));
     h.server.once('GET', '/api/PopSelect/SelectUser', FakeServer.api(0, '', USERS));

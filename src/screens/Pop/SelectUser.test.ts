@@ -78,7 +78,9 @@ describe('Pop/SelectUser', () => {
   it.each<[string, Answer, string[], string[]]>([
     ['status 1', FakeServer.api(1), ['获取人员信息失败！'], ['A', '1', 'on']],
     ['no response', { noResponse: true }, ['获取人员信息失败！'], ['A', '1', 'on']],
+    ['status 0 and unreadable users', FakeServer.api(0, '', '{oops'), ['获取人员信息失败！'], ['A', '1', 'on']],
     ['status 2 (no users)', FakeServer.api(2), [], ['A', '1', 'on']],
+    ['an HTTP error', { httpError: 500 }, [], ['A', '1', 'on']],
   ])('hands back the users picked after an expansion with %s', async (_name, answer, toasts, back) => {
     const h = await open();
     h.server.on('GET', EXPAND, answer);

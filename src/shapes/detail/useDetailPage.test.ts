@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../../testkit';
-import { apiGet } from '../../common/server/requests';
-import { joinUrl, apiUrl } from '../../common/server/addresses';
+import { apiGet, apiGetAt } from '../../common/server/requests';
 import { hosts } from '../testing/hosts';
 import type { DetailPageOptions } from './useDetailPage';
 
@@ -12,7 +11,7 @@ async function detail(url: string, options: Partial<DetailPageOptions>, answer: 
   hosts.detail = { read: (id) => apiGet('Notice', 'GetTB_NoticeByID', [['id', id]]), ...options };
   const h = harness({ shared: SESSION, hosts: { 'Test/Detail': () => import('./fixtures/DetailHost.vue') } });
   h.server.on('GET', '/api/Notice/GetTB_NoticeByID', answer);
-  h.server.on('POST', '/api/Task/getTaskByID/12', answer);
+  h.server.on('GET', '/api/Task/getTaskByID/12', answer);
   await h.open(url);
   const shown = () => [
     h.$('#title .detail-row-value').textContent,
@@ -51,12 +50,12 @@ describe('useDetailPage', () => {
       {
         id: 'id',
         reply: 'bare',
-        read: (id) => ({ method: 'POST', url: joinUrl(apiUrl('Task', 'getTaskByID'), id) }),
+        read: (id) => apiGetAt('Task', 'getTaskByID', id),
       },
       { reply: RECORD },
     );
     expect(h.server.requests.map((r) => [r.method, r.path, r.kind])).toEqual([
-      ['POST', '/api/Task/getTaskByID/12', 'empty'],
+      ['GET', '/api/Task/getTaskByID/12', 'query'],
     ]);
     expect(shown()).toEqual(['放假通知', '李四']);
   });

@@ -1,9 +1,9 @@
 // One record by its ID, with its loading and failure states.
 
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
-import { rt, type HttpRequest } from '../../runtime';
+import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { asRecord, jsonRecord, replyOf, statusIs } from '../../common/server/reply';
+import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
 import { queryOf } from '../../common/text/query';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
@@ -13,8 +13,8 @@ export type DetailState = 'loading' | 'ready' | 'failed';
 export interface DetailPageOptions {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
-  /** The record read. */
-  read: (id: string, user: UserInfo) => HttpRequest;
+  /** The record read; null sends nothing. */
+  read: (id: string, user: UserInfo) => HttpRequest | null;
   /**
    * How the record comes: inside an enveloped reply's `jsonData` (the default), or bare
    * (the camelCase replies). An array gives its first element.
@@ -50,8 +50,12 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
       state.value = 'failed';
       return;
     }
-    state.value = 'loading';
     const req = options.read(id, session.user);
+    if (!req) {
+      state.value = 'failed';
+      return;
+    }
+    state.value = 'loading';
     const outcome = await (options.sync ? win.sendSync(req) : win.send(req));
     if (outcome.kind === 'no-response' && options.noResponse) rt().ui.toast(options.noResponse);
     record.value = recordOf<T>(outcome, options);
@@ -62,12 +66,9 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
   return { id, record, state, load };
 }
 
-function recordOf<T extends object>(
-  outcome: Parameters<typeof replyOf>[0],
-  options: DetailPageOptions,
-): T | null {
-  if (options.reply === 'bare') return outcome.kind === 'reply' ? asRecord<T>(outcome.data) : null;
+function recordOf<T extends object>(outcome: HttpOutcome, options: DetailPageOptions): T | null {
+  if (options.reply === 'bare') return bareRecord<T>(outcome);
   const reply = replyOf(outcome);
-  if (!reply || (options.requireStatus0 && !statusIs(reply, 0))) return null;
-  return jsonRecord<T>(reply);
+  if (!reply || (options.requireStatus0 && replyStatus(reply) !== 0)) return null;
+  return replyRecord<T>(reply);
 }

@@ -5,7 +5,7 @@
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { replyOf, statusIs, type ApiReply } from '../../common/server/reply';
+import { replyOf, replyStatus, type ApiReply } from '../../common/server/reply';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
 
@@ -71,7 +71,7 @@ export function useFormPage(options: FormPageOptions): FormPage {
     const outcome = await (options.sync ? win.sendSync(req) : win.send(req));
     waiting?.close();
     const reply = replyOf(outcome);
-    if (reply && statusIs(reply, 0)) {
+    if (reply && replyStatus(reply) === 0) {
       ui.toast(typeof options.saved === 'string' ? options.saved : options.saved(reply));
       options.onSaved?.(reply);
       if (options.leave === false) saving.value = false;

@@ -7,6 +7,7 @@ import type { HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { InitPullRefresh, type PullRefresh } from './pullRefresh';
 import { listRows, listTexts, type ListTexts } from '../../common/server/lists';
+import { sendSync } from '../../common/server/requests';
 import { requireSession } from '../../common/session/signedIn';
 import { useFlagPoll, type FlagPoll } from '../../kit/behaviours/flags';
 import { type UserInfo } from '../../common/session/session';
@@ -22,8 +23,8 @@ export interface PageRead {
 }
 
 export interface QueryPageOptions {
-  /** The list read of one page; sent as a synchronous request. */
-  read: (page: PageRead) => HttpRequest;
+  /** The list read of one page; sent as a synchronous request, null sends nothing. */
+  read: (page: PageRead) => HttpRequest | null;
   /** The screen's own toasts; the usual ones otherwise. */
   texts?: Partial<ListTexts>;
   /** The list element's id; "QueryDataList" unless given. */
@@ -39,7 +40,7 @@ export interface QueryPageOptions {
   pullDown?: () => unknown;
 }
 
-export interface QueryPage<Row> {
+export interface QueryPage<Row extends object> {
   rows: ShallowRef<Row[]>;
   search: Ref<string>;
   pageindex: Ref<number>;
@@ -53,7 +54,7 @@ export interface QueryPage<Row> {
   readPage(page: number): Promise<Row[] | null>;
 }
 
-export function useQueryPage<Row>(options: QueryPageOptions): QueryPage<Row> {
+export function useQueryPage<Row extends object>(options: QueryPageOptions): QueryPage<Row> {
   const win = useWindow();
   const texts = listTexts(options.texts);
   const pageSize = options.pageSize ?? 10;
@@ -65,7 +66,7 @@ export function useQueryPage<Row>(options: QueryPageOptions): QueryPage<Row> {
     const session = requireSession(win);
     if (!session) return null;
     const req = options.read({ index, size: pageSize, search: search.value, user: session.user });
-    return listRows<Row>(await win.sendSync(req), texts);
+    return listRows<Row>(await sendSync(win, req), texts);
   }
 
   async function ShowData(index: number): Promise<void> {

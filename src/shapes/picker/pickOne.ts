@@ -10,7 +10,7 @@ export interface PickOneConfig {
   title: string;
   placeholder: string;
   /** The list read of page 1 (page size 10) for the search text. */
-  read: (search: string, user: UserInfo) => HttpRequest;
+  read: (search: string, user: UserInfo) => HttpRequest | null;
   /** How a row of the reply shows, and what it hands back. */
   row: (record: never) => PickRow;
   /** The toast of status 3. */
@@ -27,7 +27,7 @@ export function firstPage(
   company: 'companyID' | 'CompanyID',
   search: string,
 ) {
-  return (text: string, user: UserInfo): HttpRequest =>
+  return (text: string, user: UserInfo): HttpRequest | null =>
     apiGet(controller, action, [
       [company, user.CompanyID],
       ['pageSize', 10],
@@ -38,7 +38,7 @@ export function firstPage(
 
 /** Page 1 of 10 of the staff and recruitment lists: search text, company, page index, page size. */
 export function staffFirstPage(action: string, search = 'UserName') {
-  return (text: string, user: UserInfo): HttpRequest =>
+  return (text: string, user: UserInfo): HttpRequest | null =>
     apiGet('PopSelect', action, [
       [search, text],
       ['CompanyID', user.CompanyID],

@@ -9,7 +9,7 @@ export interface PickPagedConfig {
   title: string;
   placeholder: string;
   /** The read of one page (page size 10). */
-  read: (page: PageRead) => HttpRequest;
+  read: (page: PageRead) => HttpRequest | null;
   /** How a row of the reply shows. */
   row: (record: never) => PickRow;
   /** The toast of 确定 when nothing can be handed back. */

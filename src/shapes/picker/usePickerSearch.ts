@@ -4,16 +4,17 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { useWindow } from '../../runtime/vue';
 import { listRows, listTexts } from '../../common/server/lists';
+import { sendSync } from '../../common/server/requests';
 import { requireSession } from '../../common/session/signedIn';
 import type { PickOneConfig } from './pickOne';
 
-export interface PickerSearch<R> {
+export interface PickerSearch<R extends object> {
   search: Ref<string>;
   rows: ShallowRef<R[]>;
   Search(): Promise<void>;
 }
 
-export function usePickerSearch<R>(config: Pick<PickOneConfig, 'read' | 'noMore'>): PickerSearch<R> {
+export function usePickerSearch<R extends object>(config: Pick<PickOneConfig, 'read' | 'noMore'>): PickerSearch<R> {
   const win = useWindow();
   const search = ref('');
   const rows = shallowRef<R[]>([]);
@@ -22,7 +23,7 @@ export function usePickerSearch<R>(config: Pick<PickOneConfig, 'read' | 'noMore'
     rows.value = [];
     const session = requireSession(win);
     if (!session) return;
-    rows.value = listRows<R>(await win.sendSync(config.read(search.value, session.user)), texts) ?? [];
+    rows.value = listRows<R>(await sendSync(win, config.read(search.value, session.user)), texts) ?? [];
   }
   return { search, rows, Search };
 }

@@ -1,0 +1,174 @@
+// Server markup made safe to insert: DOMPurify with a short list of layout tags, and the
+// markup's link actions turned into calls of functions the screen names. A call is read by a
+// literal parser: nothing of the markup is ever evaluated.
+
+import createPurifier from 'dompurify';
+
+export type MarkupArg = string | number | boolean | null;
+export type MarkupAction = (...args: MarkupArg[]) => void;
+export type MarkupActions = Readonly<Record<string, MarkupAction>>;
+
+export interface MarkupCall {
+  name: string;
+  args: MarkupArg[];
+}
+
+/** Set by the sanitiser on an element whose link action names a registered function. */
+export const ACTION_ATTR = 'data-action';
+/** The wrapper that lets a wide table scroll on its own. */
+export const TABLE_BOX_CLASS = 'server-markup-table';
+
+const words = (text: string) => text.trim().split(/\s+/);
+
+const TAGS = words(`
+  p div span br hr center blockquote pre code h1 h2 h3 h4 h5 h6
+  b i u s strong em small big sub sup font strike del ins mark
+  a img table caption colgroup col thead tbody tfoot tr th td ul ol li dl dt dd
+`);
+
+// No id or name: every window shares one document, and the screens' own ids must stay unique.
+// No href: a tap on server markup never navigates the client away; actions go by ACTION_ATTR.
+const ATTRS = words(`
+  class style title dir align valign width height bgcolor color face size
+  border cellpadding cellspacing colspan rowspan span start src alt
+`);
+
+const STYLE_PROPS = new Set(
+  words(`
+    color background background-color opacity font font-family font-size font-style font-weight
+    text-align text-decoration text-indent vertical-align line-height letter-spacing
+    white-space word-break word-wrap overflow-wrap display float clear list-style-type
+    width height min-width max-width min-height max-height
+    margin margin-top margin-right margin-bottom margin-left
+    padding padding-top padding-right padding-bottom padding-left
+    border border-top border-right border-bottom border-left
+    border-color border-style border-width border-radius border-collapse border-spacing
+  `),
+);
+// Plain values only: the colour functions are the one kind of "(" let through, so url(),
+// expression() and var() never reach the style; "\" (CSS escapes) and "*" (comments) neither.
+const COLOUR_FN = /\b(?:rgba?|hsla?)\(\s*[\d.,%\s/]*\)/giu;
+const STYLE_VALUE = /^[\p{L}\p{N}\s#%.,'"!+\-_/]*$/u;
+
+/** The declarations of a style attribute that may stay, as "name: value; ...". */
+export function cleanStyle(style: string): string {
+  return style
+    .split(';')
+    .flatMap((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) return [];
+      const prop = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1).trim();
+      const plain = STYLE_PROPS.has(prop) && value !== '' && STYLE_VALUE.test(value.replace(COLOUR_FN, ''));
+      return plain ? [`${prop}: ${value}`] : [];
+    })
+    .join('; ');
+}
+
+const CALL = /^([A-Za-z_$][\w$]*)\s*\(([\s\S]*)\)\s*;?\s*$/;
+// One argument with the blanks around it: a quoted string, a number, or true/false/null.
+const LITERAL =
+  /\s*(?:(['"])((?:\\[\s\S]|(?!\1)[^\\\n\r])*)\1|([-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)(?![\w$.])|(true|false|null)(?![\w$]))\s*/y;
+const ESCAPES: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v', '0': '\0' };
+
+function unescape(body: string): string {
+  return body.replace(
+    /\\(?:x([0-9a-fA-F]{2})|u([0-9a-fA-F]{4})|(\r\n|[\s\S]))/g,
+    (_, hex?: string, unicode?: string, char?: string) => {
+      const code = hex ?? unicode;
+      if (code !== undefined) return String.fromCharCode(parseInt(code, 16));
+      if (char === '\n' || char === '\r\n' || char === '\r') return '';
+      return ESCAPES[char!] ?? char!;
+    },
+  );
+}
+
+function parseArgs(text: string): MarkupArg[] | null {
+  if (text.trim() === '') return [];
+  const args: MarkupArg[] = [];
+  let at = 0;
+  for (;;) {
+    LITERAL.lastIndex = at;
+    const m = LITERAL.exec(text);
+    if (!m) return null;
+    const [whole, , str, num, word] = m;
+    if (str !== undefined) args.push(unescape(str));
+    else if (num !== undefined) args.push(Number(num));
+    else args.push(word === 'null' ? null : word === 'true');
+    at += whole.length;
+    if (at === text.length) return args;
+    if (text[at] !== ',') return null;
+    at++;
+  }
+}
+
+/**
+ * Reads `name(arg, ...)` (after an optional "javascript:") with literal arguments; anything
+ * else, a second statement or an expression as argument, gives null.
+ */
+export function parseCall(code: string): MarkupCall | null {
+  let text = code.trim();
+  if (/^javascript:/i.test(text)) text = text.slice('javascript:'.length);
+  const m = CALL.exec(text.trim());
+  if (!m) return null;
+  const args = parseArgs(m[2]!);
+  return args ? { name: m[1]!, args } : null;
+}
+
+/** The link action of an element, when it names one of `names`: its onclick, else its href. */
+function actionOf(el: Element, names: ReadonlySet<string>): string | null {
+  // A browser drops tabs and line breaks anywhere in an address.
+  const href = el.localName === 'a' ? el.getAttribute('href')?.replace(/[\t\n\r]/g, '') : undefined;
+  for (const code of [el.getAttribute('onclick'), href]) {
+    if (!code) continue;
+    const call = parseCall(code);
+    if (call && names.has(call.name)) return code.trim();
+  }
+  return null;
+}
+
+/** The markup as a fragment of allowed content; link actions of `names` carry ACTION_ATTR. */
+export function sanitizeMarkup(markup: string, names: Iterable<string>): DocumentFragment {
+  const registered = new Set(names);
+  const purifier = createPurifier(window);
+  const actions = new WeakMap<Element, string>();
+  purifier.addHook('beforeSanitizeAttributes', (el) => {
+    // Called for every node of the walk, text included.
+    if (el.nodeType !== Node.ELEMENT_NODE) return;
+    const action = actionOf(el, registered);
+    if (action) actions.set(el, action);
+  });
+  purifier.addHook('uponSanitizeAttribute', (_el, event) => {
+    if (event.attrName !== 'style') return;
+    event.attrValue = cleanStyle(event.attrValue);
+    if (!event.attrValue) event.keepAttr = false;
+  });
+  purifier.addHook('afterSanitizeAttributes', (el) => {
+    const action = actions.get(el);
+    if (action) el.setAttribute(ACTION_ATTR, action);
+  });
+  const fragment =
+    purifier.sanitize(markup, {
+      ALLOWED_TAGS: TAGS,
+      ALLOWED_ATTR: ATTRS,
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      RETURN_DOM_FRAGMENT: true,
+    }) ?? document.createDocumentFragment();
+  for (const table of fragment.querySelectorAll('table')) {
+    if (table.parentElement?.closest('table')) continue;
+    const box = table.ownerDocument.createElement('div');
+    box.className = TABLE_BOX_CLASS;
+    table.replaceWith(box);
+    box.append(table);
+  }
+  return fragment;
+}
+
+/** The call of the nearest element with a link action between `target` and `root`. */
+export function callAt(target: EventTarget | null, root: Element): MarkupCall | null {
+  const start = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+  const hit = start?.closest(`[${ACTION_ATTR}]`);
+  if (!hit || !root.contains(hit)) return null;
+  return parseCall(hit.getAttribute(ACTION_ATTR) ?? '');
+}
