@@ -1,29 +1,83 @@
-// The field checks of the sign-up, password and trial forms: the first failure shows its
-// toast, puts the focus into its field and stops the check.
+// The checks of every form: run in screen order, the first failure shows its message, puts the
+// focus into its field and stops the check.
+//
+//   const check = useChecks();
+//   function Check(): boolean {
+//     return check([
+//       [!f.CompanyName.trim(), '请输入公司名称！', 'CompanyName'],
+//       ...phoneChecks(f.MobilePhone, MobileNumberPattern, 'MobilePhone'),
+//       [!EmailPattern.test(f.txtEmail), { alert: '邮箱格式不正确，请重新输入！' }, 'txtEmail'],
+//       [() => !sms.value?.matches(f.Code), '验证码输入不正确，请重新输入！', codeField],
+//     ]);
+//   }
 
-import type { Ref } from 'vue';
+import { getCurrentInstance, type Ref } from 'vue';
 import { rt } from '../../runtime';
-import { focusField } from './swipeBack';
 
-export interface FieldChecks<F extends string> {
-  /** Toasts, focuses the field, and gives false for the check to return. */
-  fail(message: string, field: F): false;
-  /** The phone, trimmed, is not empty and the phone as typed passes the pattern. */
-  phone(value: string, pattern: RegExp, field: F): boolean;
+/** Anything the focus can be put into: an element, or a component that exposes `focus`. */
+export interface Focusable {
+  focus(): void;
 }
 
-export function fieldChecks<F extends string>(root: Ref<HTMLElement | undefined>): FieldChecks<F> {
-  const fail = (message: string, field: F): false => {
-    rt().ui.toast(message);
-    focusField(root.value, field);
-    return false;
+/** The field a failure focuses: its element id inside the screen's window, or a ref to it. */
+export type Focus = string | Readonly<Ref<Focusable | null | undefined>>;
+
+/** A toast, or an alert dialog where the screen shows one. */
+export type CheckMessage = string | { readonly alert: string };
+
+/** A failing condition (given lazily where it costs or depends on an earlier check), its message, its field. */
+export type FieldCheck = readonly [failed: boolean | (() => boolean), message: CheckMessage, focus?: Focus];
+
+/** Runs checks in order; true when all pass. */
+export type RunChecks = (checks: readonly FieldCheck[]) => boolean;
+
+/** The first failing check, or null when every check passes. */
+export function firstFailure(checks: readonly FieldCheck[]): FieldCheck | null {
+  for (const check of checks) {
+    const failed = check[0];
+    if (typeof failed === 'function' ? failed() : failed) return check;
+  }
+  return null;
+}
+
+/** The phone checks of the sign-up, reset and trial forms: trimmed not empty, then the pattern. */
+export function phoneChecks(value: string, pattern: RegExp, focus?: Focus): FieldCheck[] {
+  return [
+    [!value.trim(), '请输入手机号码！', focus],
+    [() => !pattern.test(value), '手机号码格式不正确！', focus],
+  ];
+}
+
+/**
+ * The checks of the screen whose setup calls this. A field named by id is looked up in the
+ * screen's own window only: all windows share one document, and a window kept below may hold
+ * a field of the same id.
+ */
+export function useChecks(): RunChecks {
+  const instance = getCurrentInstance();
+  const windowElement = (): Element | null => {
+    const node = instance?.subTree.el as Node | null | undefined;
+    const el = node instanceof Element ? node : (node?.parentElement ?? null);
+    return el?.closest('.rt-window') ?? null;
   };
-  return {
-    fail,
-    phone(value, pattern, field) {
-      if (!value.trim()) return fail('请输入手机号码！', field);
-      if (!pattern.test(value)) return fail('手机号码格式不正确！', field);
-      return true;
-    },
+
+  function focus(target: Focus | undefined): void {
+    if (target === undefined) return;
+    if (typeof target !== 'string') return target.value?.focus();
+    const win = windowElement();
+    const match = [...(win ?? document).querySelectorAll<HTMLElement>(`[id="${CSS.escape(target)}"]`)].find(
+      (el) => el.closest('.rt-window') === win,
+    );
+    match?.focus();
+  }
+
+  return (checks) => {
+    const failure = firstFailure(checks);
+    if (!failure) return true;
+    const [, message, target] = failure;
+    if (typeof message === 'string') rt().ui.toast(message);
+    else void rt().ui.alert(message.alert);
+    focus(target);
+    return false;
   };
 }

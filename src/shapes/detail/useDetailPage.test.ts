@@ -79,10 +79,29 @@ describe('useDetailPage', () => {
     expect(h.ui.toasts).toEqual(toasts);
   });
 
-  it('asks for nothing without an ID', async () => {
-    const { h, state } = await detail('Test/Detail', {}, FakeServer.api(0, '', RECORD));
+  it.each<[string, string, Partial<DetailPageOptions>]>([
+    ['without an ID', 'Test/Detail', {}],
+    ['for an ID that names no record in the path', 'Test/Detail?ID=..', { read: () => null }],
+  ])('asks for nothing %s and shows as failed', async (_name, url, options) => {
+    const { h, state } = await detail(url, options, FakeServer.api(0, '', RECORD));
     expect(h.server.requests).toEqual([]);
     expect(state()).toBe('failed');
+  });
+
+  it('gives the attachment block the ID at once and the record once it came', async () => {
+    const { h } = await detail('Test/Detail?ID=12', {}, { hold: true });
+    expect(h.$('#owner').textContent).toBe('12/none');
+    h.server.release(FakeServer.api(0, '', RECORD));
+    await h.settle();
+    expect(h.$('#owner').textContent).toBe('12/record');
+  });
+
+  it('keeps the record shown when a read again fails', async () => {
+    const { h, shown, state } = await detail('Test/Detail?ID=12', {}, FakeServer.api(0, '', RECORD));
+    h.server.once('GET', '/api/Notice/GetTB_NoticeByID', { noResponse: true });
+    await h.click('#reload');
+    expect(h.server.requests).toHaveLength(2);
+    expect([shown(), state()]).toEqual([['放假通知', '李四'], 'failed']);
   });
 
   it('shows the loading state until the reply comes', async () => {

@@ -1,31 +1,36 @@
-// One record by its ID, with its loading and failure states.
+// One record by its identifier, with its loading and failure states.
+//
+// The ID from the query ("ID" unless `id` names another parameter), sent as a query value:
+//
+//   const detail = useDetailPage<Notice>({ read: (id) => apiGet('Notice', 'GetTB_NoticeByID', [['id', id]]) });
+//   // <DetailView :page="detail" title="公告详情" v-slot="{ record }">
+//   //   <DetailRow label="标题:" :value="record.NoticeTitle" /> </DetailView>
+//
+// or as one path segment, through a builder that gives null for an identifier that names no
+// record (empty, "." or ".."): nothing is sent and the detail shows as failed.
+//
+//   read: (id) => <builder of the path-segment request>(..., id), reply: 'bare',
+//
+// The record's attachments go in the view's `attachments` slot, which gets the ID and the
+// record (null until it came):
+//
+//   // <template #attachments="{ id, record }"> <the attachment block ... /> </template>
 
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
-import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
+import type { HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
-import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
 import { queryOf } from '../../common/text/query';
 import { requireSession } from '../../common/session/signedIn';
 import { type UserInfo } from '../../common/session/session';
+import { readRecord, type RecordReply } from './readRecord';
 
 export type DetailState = 'loading' | 'ready' | 'failed';
 
-export interface DetailPageOptions {
+export interface DetailPageOptions extends RecordReply {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
-  /** The record read; null sends nothing. */
+  /** The record read; null sends nothing (an ID that names no record). */
   read: (id: string, user: UserInfo) => HttpRequest | null;
-  /**
-   * How the record comes: inside an enveloped reply's `jsonData` (the default), or bare
-   * (the camelCase replies). An array gives its first element.
-   */
-  reply?: 'envelope' | 'bare';
-  /** An enveloped reply counts only with status 0; the status is not tested otherwise. */
-  requireStatus0?: boolean;
-  /** Sent as a synchronous request. */
-  sync?: boolean;
-  /** Toasts when no response came at all; a failed read is silent otherwise. */
-  noResponse?: string;
 }
 
 export interface DetailPage<T> {
@@ -46,29 +51,18 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
   async function load(): Promise<void> {
     const session = requireSession(win);
     // Without an ID there is no record to ask for.
-    if (!session || !id) {
-      state.value = 'failed';
-      return;
-    }
-    const req = options.read(id, session.user);
+    const req = session && id ? options.read(id, session.user) : null;
     if (!req) {
       state.value = 'failed';
       return;
     }
     state.value = 'loading';
-    const outcome = await (options.sync ? win.sendSync(req) : win.send(req));
-    if (outcome.kind === 'no-response' && options.noResponse) rt().ui.toast(options.noResponse);
-    record.value = recordOf<T>(outcome, options);
-    state.value = record.value ? 'ready' : 'failed';
+    // A read again that fails leaves the record shown as it was.
+    const got = await readRecord<T>(win, req, options);
+    if (got) record.value = got;
+    state.value = got ? 'ready' : 'failed';
   }
 
   void load();
   return { id, record, state, load };
-}
-
-function recordOf<T extends object>(outcome: HttpOutcome, options: DetailPageOptions): T | null {
-  if (options.reply === 'bare') return bareRecord<T>(outcome);
-  const reply = replyOf(outcome);
-  if (!reply || (options.requireStatus0 && replyStatus(reply) !== 0)) return null;
-  return replyRecord<T>(reply);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeServer, harness, type Answer } from '../../testkit';
+import { FakeServer, fakeFile, harness, type Answer } from '../../testkit';
 import { rt } from '../../runtime';
 import { msgOf } from '../../common/server/reply';
 import { hosts } from '../testing/hosts';
@@ -7,11 +7,13 @@ import { hosts } from '../testing/hosts';
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1}', webConfigHT: 'http://s.test' };
 const PATH = '/api/Demo/AddThing';
 type Own = NonNullable<typeof hosts.form>;
+const focused = () => document.activeElement?.id;
 
-async function form(options: Partial<Own> = {}) {
-  hosts.form = { saved: '添加成功！', failed: '添加失败！', ...options };
+async function form(options: Partial<Own> = {}, os: 'Android' | 'iOS' = 'Android') {
+  hosts.form = { saved: '添加成功！', failed: '添加失败！', waiting: '正在提交，请等待...', ...options };
   const h = harness({
     shared: SESSION,
+    os,
     hosts: {
       'Test/Form': () => import('./fixtures/FormHost.vue'),
       'Test/Chain': () => import('../../kit/behaviours/fixtures/Chain.vue'),
@@ -40,25 +42,27 @@ async function fill(h: Awaited<ReturnType<typeof form>>['h'], count = 4) {
 
 describe('useFormPage', () => {
   it.each([
-    [0, '请输入标题'],
-    [1, '请选择开始时间'],
-    [2, '请选择月份'],
-    [3, '请输入内容'],
-  ])('with %i fields filled, 确定 toasts only %s and sends nothing', async (count, toast) => {
+    [0, '请输入标题', 'Title'],
+    [1, '请选择开始时间', undefined],
+    [2, '请选择月份', undefined],
+    [3, '请输入内容', 'Content'],
+  ])('with %i fields filled, 确定 toasts only %s, focuses its field and sends nothing', async (count, toast, field) => {
     const { h } = await form();
     await fill(h, count);
+    (document.activeElement as HTMLElement | null)?.blur();
     await h.clickText('确定');
     expect(h.ui.toasts).toEqual([toast]);
+    expect(focused()).toBe(field ?? '');
     expect(h.server.requests).toEqual([]);
     expect(h.ui.waitingTitles).toEqual([]);
   });
 
   it('saves inside the waiting indicator, then leaves 100 ms later with the opener told', async () => {
-    const { h, opener } = await form({ leave: { flag: ['refresh1', 'YES'] } });
+    const { h, opener } = await form({ leave: { flag: ['refresh1', 'YES'] }, waiting: '正在保存...' });
     h.server.on('POST', PATH, { hold: true });
     await fill(h);
     await h.clickText('确定');
-    expect(h.ui.waiting).toBe('正在提交，请等待...');
+    expect(h.ui.waiting).toBe('正在保存...');
     expect(h.server.requests.map((r) => [r.method, r.url, r.kind, r.body])).toEqual([
       [
         'POST',
@@ -135,5 +139,146 @@ describe('useFormPage', () => {
     ]);
     await h.clickText('确定');
     expect(h.server.requests).toHaveLength(2);
+  });
+
+  it('goes back at once where the screen leaves without a wait', async () => {
+    const { h } = await form({ leave: { delayMs: 0 } });
+    h.server.on('POST', PATH, FakeServer.api(0));
+    await fill(h);
+    await h.clickText('确定');
+    expect([h.ui.toasts, h.stack]).toEqual([['添加成功！'], ['Test/Chain']]);
+  });
+});
+
+describe('useFormPage with a record read first', () => {
+  const RECORD = { ID: 5, DepartmentName: '研发部', ParentID: null, Remark: '旧', SortNumber: 3 };
+
+  async function edit(url: string, answer: Answer) {
+    const h = harness({ shared: SESSION, hosts: { 'Test/Edit': () => import('./fixtures/EditHost.vue') } });
+    h.server.on('GET', '/api/Demo/GetThing', answer);
+    h.server.on('POST', '/api/Demo/UpdateThing', FakeServer.api(0));
+    await h.open(url);
+    return h;
+  }
+
+  it('fills its fields by name and posts the whole record back, unknown fields in their order', async () => {
+    const h = await edit('Test/Edit?ID=5', FakeServer.api(0, '', [RECORD]));
+    expect(h.server.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/api/Demo/GetThing', [['ID', '5']]],
+    ]);
+    expect([h.value('#DepartmentName'), h.value('#Remark')]).toEqual(['研发部', '旧']);
+    await h.type('#DepartmentName', '市场部');
+    await h.clickText('确定');
+    expect(h.ui.waitingTitles).toEqual(['正在保存...']);
+    expect(h.server.last()?.body).toEqual([
+      ['ID', '5'],
+      ['DepartmentName', '市场部'],
+      ['ParentID', ''],
+      ['Remark', '旧'],
+      ['SortNumber', '3'],
+      ['LastUser', '7'],
+    ]);
+    expect(h.ui.toasts).toEqual(['修改成功！']);
+  });
+
+  it.each<[string, string, Answer]>([
+    ['without an ID', 'Test/Edit', FakeServer.api(0, '', [RECORD])],
+    ['after a read that brought no record', 'Test/Edit?ID=5', FakeServer.api(0, '', [])],
+  ])('%s it saves nothing', async (_name, url, answer) => {
+    const h = await edit(url, answer);
+    await h.type('#DepartmentName', '市场部');
+    await h.clickText('确定');
+    expect(h.server.to('/api/Demo/UpdateThing')).toEqual([]);
+    expect(h.ui.waitingTitles).toEqual([]);
+  });
+});
+
+describe('useFormPage through the upload widget', () => {
+  async function upload(options: Partial<Own> = {}) {
+    // On iOS the add tile opens the file chooser.
+    const { h, opener } = await form({ upload: true, leave: { delayMs: 0, flag: ['refresh1', 'YES'] }, ...options }, 'iOS');
+    return { h, opener };
+  }
+  const marks = (h: Awaited<ReturnType<typeof upload>>['h']) =>
+    h.$$('[filecodeid]').map((t) => (t.querySelector('.upload-fail') ? 'failed' : 'delete'));
+
+  it('checks before the widget sends, then sends the files and the fields in one request', async () => {
+    const { h } = await upload();
+    h.server.on('POST', PATH, { hold: true });
+    await h.clickText('提交');
+    expect([h.ui.toasts, h.server.requests, h.ui.waitingTitles]).toEqual([['请输入标题'], [], []]);
+
+    h.media.nextChoice = [fakeFile('a.jpg'), fakeFile('b.pdf')];
+    await h.click('#selectImageId');
+    await fill(h);
+    await h.clickText('提交');
+    expect(h.ui.waiting).toBe('正在提交，请等待...');
+    const sent = h.server.last()!;
+    expect([sent.method, sent.url, sent.kind]).toEqual(['POST', 'http://s.test/api/Demo/AddThing', 'multipart']);
+    expect(sent.files.map((f) => f.fileName)).toEqual(['a.jpg', 'b.pdf']);
+    expect(sent.body).toEqual([
+      ['Title', '季度总结'],
+      ['StartTime', '2027-01-05 08:30'],
+      ['Month', '2027-02'],
+      ['Content', '内容'],
+      ['CompanyID', '1'],
+      ['filelSavePath', ''],
+    ]);
+    // One save at a time: the widget takes no second tap while it sends.
+    await h.clickText('提交');
+    expect(h.server.requests).toHaveLength(1);
+
+    h.server.release(FakeServer.api(0));
+    await h.settle();
+    await h.advance(499);
+    expect([h.ui.waiting, h.stack]).toEqual(['正在提交，请等待...', ['Test/Chain', 'Test/Form']]);
+    await h.advance(1);
+    expect([h.ui.waiting, h.ui.toasts.slice(1), h.stack]).toEqual([null, ['添加成功！'], ['Test/Chain']]);
+    expect(h.shared.get('refresh1')).toBe('YES');
+  });
+
+  it('stays after another status, its tiles marked, and sends again on the next tap', async () => {
+    const { h } = await upload({ failed: (reply) => rt().ui.toast(`msg:${msgOf(reply)}`) });
+    h.server.on('POST', PATH, FakeServer.api(2, '需要审批人'));
+    h.media.nextChoice = [fakeFile('a.jpg')];
+    await h.click('#selectImageId');
+    await fill(h);
+    await h.clickText('提交');
+    await h.advance(500);
+    expect([h.ui.waiting, h.ui.toasts, h.stack, marks(h)]).toEqual([
+      null,
+      ['msg:需要审批人'],
+      ['Test/Chain', 'Test/Form'],
+      ['failed'],
+    ]);
+    await h.clickText('提交');
+    expect(h.server.requests).toHaveLength(2);
+    expect(h.server.last()?.files.map((f) => f.fileName)).toEqual(['a.jpg']);
+  });
+
+  it('after a failed send, takes the next tap; after a success, none', async () => {
+    const { h } = await upload({ leave: false });
+    h.server.once('POST', PATH, { noResponse: true });
+    h.server.on('POST', PATH, FakeServer.api(0));
+    await fill(h);
+    await h.clickText('提交');
+    await h.advance(500);
+    expect([h.ui.toasts, h.ui.waiting]).toEqual([['服务器连接失败...'], null]);
+    await h.clickText('提交');
+    await h.advance(500);
+    expect(h.ui.toasts).toEqual(['服务器连接失败...', '添加成功！']);
+    expect(h.server.requests).toHaveLength(2);
+  });
+
+  it('sends nothing more once saved while it goes back', async () => {
+    const { h } = await upload({ leave: { delayMs: 100 } });
+    h.server.on('POST', PATH, FakeServer.api(0));
+    await fill(h);
+    await h.clickText('提交');
+    await h.advance(500);
+    await h.clickText('提交');
+    await h.advance(600);
+    expect(h.server.requests).toHaveLength(1);
+    expect(h.ui.waitingTitles).toEqual(['正在提交，请等待...']);
   });
 });

@@ -1,99 +1,245 @@
-// The add or edit form: fields checked in screen order (the first failure toasts and stops
-// the check), the waiting indicator around the save, one save at a time, and on success the
-// opener told to refresh as the form goes back.
+// The add or edit form: optionally a record read first, its fields filled by name; fields
+// checked in screen order (the first failure shows its message, focuses its field and stops
+// the check); the waiting indicator around the save, with the screen's text; one save at a
+// time, and none after a save succeeded; the save sent as a request or through the upload
+// widget; and on success the opener told to refresh as the form goes back.
+//
+// A form saved by one request:
+//
+//   const title = ref(''), start = ref('');
+//   const form = useFormPage({
+//     checks: () => [[!title.value, '请输入标题', 'NoticeTitle'], [!start.value, '请选择开始时间']],
+//     save: (user) => apiPostForm('Notice', 'AddNotice', [['NoticeTitle', title.value], ['IssueCompanyID', user.CompanyID]]),
+//     saved: '添加成功！', failed: '添加失败！',  // failed may be a function of the reply (status 2 and the like)
+//     waiting: '正在提交，请等待...',            // the screen's text, or false where it shows none
+//     leave: { flag: ['refresh1', 'YES'] },      // 100 ms after the saved toast; or false to stay
+//   });
+//   // <FormView :form="form" title="公告增加"> fields </FormView>
+//
+// An edit form: the record read first fills the fields of the same names; the save posts the
+// whole record back, its fields in the record's order with the form's laid over them, those
+// the form does not know included.
+//
+//   const f = { DepartmentName: ref(''), Remark: ref('') };
+//   const form = useFormPage({
+//     fields: f,
+//     read: { request: () => GetDepartmentInfoByIDAPI(id), sync: true },
+//     save: () => UpdateDepartment(form.recordFields()),
+//     ...
+//   });
+//
+// A form saved through the upload widget, its fields as the request's text parts: the view
+// shows the widget under "添加附件", and its 提交 drives the widget's submit.
+//
+//   const form = useFormPage({
+//     checks: ..., upload: { action: ['LeaveApply', 'AddLeaveApply'], maxFileNumber: 9,
+//       fields: (user) => ({ ApplyUserID: user.ID, ... }) },
+//     saved: '添加成功！', failed: '添加失败！', waiting: '正在提交，请等待...', leave: { delayMs: 0 },
+//   });
 
-import { shallowRef, type Ref } from 'vue';
+import { shallowRef, type Ref, type ShallowRef } from 'vue';
 import { rt, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { replyOf, replyStatus, type ApiReply } from '../../common/server/reply';
-import { requireSession } from '../../common/session/signedIn';
+import { fieldText, recordFields } from '../../common/server/records';
+import { requireSession, type Session } from '../../common/session/signedIn';
+import { apiUrlAt } from '../../common/server/addresses';
 import { type UserInfo } from '../../common/session/session';
+import { useChecks, type FieldCheck } from '../../kit/behaviours/fieldChecks';
+import { readRecord, type RecordReply } from '../detail/readRecord';
+import { uploadError, uploadEvent } from '../upload/widget';
+import type { UploadOptions, UploadValue } from '../upload/types';
 
-/** A failed check and its toast; the condition may be given lazily. */
-export type Check = readonly [failed: boolean | (() => boolean), toast: string];
+export type { FieldCheck } from '../../kit/behaviours/fieldChecks';
 
-export const WAITING_TITLE = '正在提交，请等待...';
+/** A record as the server sends it: fields in the server's order. */
+type HeldRecord = Record<string, unknown>;
 
-export interface FormPageOptions {
+/** The record an edit form reads before the user edits it. */
+export interface FormRead extends RecordReply {
+  /** The read; null reads nothing (an add form under the same screen). */
+  request: (user: UserInfo) => HttpRequest | null;
+}
+
+/** A save through the upload widget: the files and the form's fields in one request. */
+export interface FormUpload {
+  /** The save action, as controller and action: its address is built on the session's base at the tap. */
+  action: readonly [controller: string, action: string];
+  /** Most files listed at once; no cap unless given. */
+  maxFileNumber?: number;
+  /** Accepted extensions, case included; every file unless given. */
+  fileType?: UploadOptions['fileType'];
+  /** The form's fields as text parts, in order; null stops the save silently. */
+  fields: (user: UserInfo) => Record<string, UploadValue> | null;
+}
+
+interface FormOptions {
   /** The checks in screen order. */
-  checks?: () => readonly Check[];
-  /** The save request; null stops the save silently (a check of the screen's own toasted). */
-  save: (user: UserInfo) => HttpRequest | null;
+  checks?: () => readonly FieldCheck[];
+  /** The form's fields by the record's names: filled from the record read, laid over it by `recordFields`. */
+  fields?: Readonly<Record<string, Ref<string>>>;
+  /** A record to read first. */
+  read?: FormRead;
   /** The toast of status 0, or how the reply gives it (the server's `msg`). */
   saved: string | ((reply: ApiReply) => string);
   /** The toast of any other status, or what the screen does with such a reply. */
   failed: string | ((reply: ApiReply) => void);
-  /** The toast when no response came at all; silent otherwise. */
-  noResponse?: string;
   /** The waiting indicator's title; none with false. */
-  waiting?: string | false;
-  /** Sent as a synchronous request. */
-  sync?: boolean;
+  waiting: string | false;
   /**
-   * After the saved toast: wait (100 ms unless given), set a refresh flag, and go back
-   * through the screen's back handler; `false` stays on the form.
+   * After the saved toast: wait (100 ms unless given; 0 goes at once), set a refresh flag, and
+   * go back through the screen's back handler; `false` stays on the form.
    */
   leave?: false | { flag?: readonly [key: string, value: string]; delayMs?: number };
   /** Runs on status 0 before leaving (a screen that reads the reply). */
   onSaved?: (reply: ApiReply) => void;
 }
 
+interface RequestSave extends FormOptions {
+  /** The save request; null stops the save silently (a check of the screen's own showed its toast). */
+  save: (user: UserInfo) => HttpRequest | null;
+  /** Sent as a synchronous request. */
+  sync?: boolean;
+  /** The toast when no response came at all; silent otherwise. */
+  noResponse?: string;
+  upload?: never;
+}
+
+interface UploadSave extends FormOptions {
+  /** Saved through the upload widget, which reports a failed send itself. */
+  upload: FormUpload;
+  save?: never;
+}
+
+export type FormPageOptions = RequestSave | UploadSave;
+
 export interface FormPage {
   /** The save button's action. */
   submit(): Promise<void>;
-  /** True from the tap until the reply is handled, and for good after a save that succeeded. */
+  /**
+   * True while a request save is out, and for good after a save succeeded; the upload widget
+   * holds its own send.
+   */
   saving: Ref<boolean>;
-}
-
-/** The first failed check's toast, or null when every check passes. */
-export function firstFailure(checks: readonly Check[]): string | null {
-  for (const [failed, toast] of checks) {
-    if (typeof failed === 'function' ? failed() : failed) return toast;
-  }
-  return null;
+  /** The record as read (null before, or without a read). */
+  record: ShallowRef<HeldRecord | null>;
+  /** Reads the record again and fills the fields. */
+  load(): Promise<void>;
+  /**
+   * The held record with `over` laid on it (the form's fields unless given), as form fields in
+   * the record's order, new ones after; a missing value as "".
+   */
+  recordFields(over?: ReadonlyArray<readonly [string, unknown]>): Array<[string, string]>;
+  /** The upload widget's options, for `UploadBox`; null for a request save. */
+  upload: UploadOptions | null;
 }
 
 export function useFormPage(options: FormPageOptions): FormPage {
   const win = useWindow();
+  const check = useChecks();
   const saving = shallowRef(false);
+  const record = shallowRef<HeldRecord | null>(null);
+  const fields = Object.entries(options.fields ?? {});
 
-  async function submit(): Promise<void> {
-    if (saving.value) return;
-    const ui = rt().ui;
-    const failure = firstFailure(options.checks?.() ?? []);
-    if (failure !== null) return ui.toast(failure);
+  async function load(): Promise<void> {
+    const { read } = options;
     const session = requireSession(win);
-    const req = session && options.save(session.user);
-    if (!req) return;
+    const req = session && read?.request(session.user);
+    if (!read || !req) return;
+    const got = await readRecord<HeldRecord>(win, req, read);
+    if (!got) return;
+    record.value = got;
+    for (const [name, box] of fields) if (name in got) box.value = fieldText(got[name]);
+  }
 
-    saving.value = true;
-    const waiting = options.waiting === false ? null : ui.showWaiting(options.waiting ?? WAITING_TITLE);
-    const outcome = await (options.sync ? win.sendSync(req) : win.send(req));
-    waiting?.close();
-    const reply = replyOf(outcome);
-    if (reply && replyStatus(reply) === 0) {
+  function held(over: ReadonlyArray<readonly [string, unknown]> = fields.map(([k, box]) => [k, box.value])) {
+    const merged: HeldRecord = { ...record.value };
+    for (const [k, v] of over) merged[k] = v;
+    return recordFields(merged);
+  }
+
+  /** The user to save for, once the checks passed; null when the save stops. */
+  function checked(): Session | null {
+    if (saving.value || !check(options.checks?.() ?? [])) return null;
+    return requireSession(win);
+  }
+
+  /** Shows the waiting indicator; gives its close. */
+  function wait(): () => void {
+    const waiting = options.waiting === false ? null : rt().ui.showWaiting(options.waiting);
+    return () => waiting?.close();
+  }
+
+  function answered(reply: ApiReply): void {
+    const ui = rt().ui;
+    if (replyStatus(reply) === 0) {
       ui.toast(typeof options.saved === 'string' ? options.saved : options.saved(reply));
       options.onSaved?.(reply);
       if (options.leave === false) saving.value = false;
-      else leave();
+      else leave(options.leave ?? {});
       return;
     }
     saving.value = false;
-    if (reply) {
-      if (typeof options.failed === 'string') ui.toast(options.failed);
-      else options.failed(reply);
-    } else if (outcome.kind === 'no-response' && options.noResponse) {
-      ui.toast(options.noResponse);
-    }
+    if (typeof options.failed === 'string') ui.toast(options.failed);
+    else options.failed(reply);
   }
 
-  function leave(): void {
-    const how = options.leave || {};
-    win.setTimeout(() => {
+  function leave(how: { flag?: readonly [string, string]; delayMs?: number }): void {
+    saving.value = true;
+    const go = () => {
       if (how.flag) rt().stores.shared.set(how.flag[0], how.flag[1]);
       win.back();
-    }, how.delayMs ?? 100);
+    };
+    if (how.delayMs === 0) go();
+    else win.setTimeout(go, how.delayMs ?? 100);
   }
 
-  return { submit, saving };
+  async function sendRequest(save: RequestSave): Promise<void> {
+    const session = checked();
+    const req = session && save.save(session.user);
+    if (!req) return;
+    saving.value = true;
+    const close = wait();
+    const outcome = await (save.sync ? win.sendSync(req) : win.send(req));
+    close();
+    const reply = replyOf(outcome);
+    if (reply) return answered(reply);
+    saving.value = false;
+    if (outcome.kind === 'no-response' && save.noResponse) rt().ui.toast(save.noResponse);
+  }
+
+  const upload = options.upload ? uploadOptions(options.upload) : null;
+  function uploadOptions(own: FormUpload): UploadOptions {
+    let close: () => void = () => undefined;
+    return {
+      // Any address but '#' lets the widget take the tap; the real one is set at the tap.
+      uploadUrl: own.action.join('/'),
+      maxFileNumber: own.maxFileNumber,
+      fileType: own.fileType,
+      beforeUpload: (o) => {
+        const session = checked();
+        const sent = session && own.fields(session.user);
+        if (!session || !sent) return false;
+        o.uploadUrl = apiUrlAt(session.base, ...own.action);
+        o.otherData = sent;
+        close = wait();
+        return true;
+      },
+      onUpload: (o, reply) => {
+        close();
+        answered(reply);
+        // Every reply marks the tiles, also a success (the form is then on its way back).
+        uploadError(o);
+      },
+    };
+  }
+
+  function submit(): Promise<void> {
+    if (!upload) return sendRequest(options as RequestSave);
+    uploadEvent.submitTap(upload);
+    return Promise.resolve();
+  }
+
+  if (options.read) void load();
+  return { submit, saving, record, load, recordFields: held, upload };
 }

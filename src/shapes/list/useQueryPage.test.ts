@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type SeenRequest } from '../../testkit';
 import { apiGet } from '../../common/server/requests';
-import { hosts } from '../testing/hosts';
+import { hosts, type TestRow } from '../testing/hosts';
+import { paged, rowsOf } from '../testing/lists';
 import type { QueryPageOptions } from './useQueryPage';
 
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1,"UserName":"张三"}', webConfigHT: 'http://s.test' };
 const PATH = '/api/Demo/GetRows';
-const ROWS = Array.from({ length: 25 }, (_, i) => ({ ID: i + 1, Title: `标题${i + 1}`, UserName: '李四' }));
+const ROWS = rowsOf(25);
 
 /** A list read as the notice list sends it: company, search text, page size, page index. */
 const read: QueryPageOptions['read'] = ({ index, size, search, user }) =>
@@ -17,24 +18,23 @@ const read: QueryPageOptions['read'] = ({ index, size, search, user }) =>
     ['pageindex', index],
   ]);
 
-/** Pages of the 25 rows as the server gives them: status 3 past the last row. */
-function paged(req: SeenRequest): Answer {
-  const q = Object.fromEntries(req.query);
-  const index = Number(q.pageindex);
-  const size = Number(q.pagesize);
-  const rows = ROWS.filter((r) => r.Title.includes(q.Title ?? '')).slice((index - 1) * size, index * size);
-  if (rows.length) return FakeServer.api(0, '', rows);
-  return FakeServer.api(index === 1 ? 2 : 3);
-}
-
-async function list(options: Partial<QueryPageOptions> = {}, answer: Answer | typeof paged = paged) {
+async function list(
+  options: Partial<QueryPageOptions<TestRow>> = {},
+  answer: Answer | ((req: SeenRequest) => Answer) = paged(ROWS),
+) {
   hosts.list = { read, ...options };
   const h = harness({ shared: SESSION, hosts: { 'Test/List': () => import('./fixtures/ListHost.vue') } });
   h.server.on('GET', PATH, answer);
   await h.open('Test/List');
   const pages = () => h.server.to(PATH).map((r) => Object.fromEntries(r.query).pageindex);
   const titles = () => h.$$('.row .list-card-title').map((e) => e.textContent);
-  return { h, pages, titles };
+  const state = () => h.$('.pull-scroll').dataset.state;
+  return { h, pages, titles, state };
+}
+
+/** A wheel turn over the list, downwards. */
+function wheel(h: Awaited<ReturnType<typeof list>>['h']) {
+  h.$('.pull-scroll').dispatchEvent(new WheelEvent('wheel', { deltaY: 40, bubbles: true }));
 }
 
 describe('useQueryPage', () => {
@@ -128,13 +128,84 @@ describe('useQueryPage', () => {
     ],
     ['no response', { noResponse: true }, {}, ['获取列表失败！']],
     ['an HTTP error', { httpError: 500 }, {}, []],
+    ['an HTTP error where the screen names it', { httpError: 500 }, { texts: { httpError: '服务器错误' } }, ['服务器错误']],
     ['a body that is not JSON', { text: '<html>' }, {}, []],
+    ['a body that is not JSON where the screen names it', { text: '<html>' }, { texts: { unreadable: '数据错误' } }, ['数据错误']],
+    ['JSON that is no reply record', { reply: [1, 2] }, { texts: { unreadable: '数据错误' } }, ['数据错误']],
     ['status 0 without rows', FakeServer.api(0, '', 'oops'), {}, ['获取列表失败！']],
     ['status 0 with no rows', FakeServer.api(0, '', []), {}, []],
   ])('%s shows %j and no rows', async (_name, answer, options, toasts) => {
     const { h, titles } = await list(options, answer);
     expect(h.ui.toasts).toEqual(toasts);
     expect(titles()).toEqual([]);
+  });
+
+  it('is idle until asked, loading while a read is out, then done or failed', async () => {
+    const { h, state } = await list({ searchOnOpen: false }, { hold: true });
+    expect([state(), h.server.requests]).toEqual(['idle', []]);
+    await h.clickText('搜索');
+    expect(state()).toBe('loading');
+    h.server.release(FakeServer.api(0, '', ROWS.slice(0, 10)));
+    await h.settle();
+    expect(state()).toBe('done');
+    await h.clickText('搜索');
+    h.server.release(FakeServer.api(1));
+    await h.settle();
+    expect(state()).toBe('failed');
+  });
+
+  it('grows the index only after a status-0 page, asking again for a page that failed', async () => {
+    const { h, pages, titles } = await list({ advance: 'afterStatus0' });
+    for (let i = 0; i < 4; i++) {
+      await h.pull('#QueryDataList', 'up');
+      await h.advance(1000);
+    }
+    // Pages 2 and 3 came; page 4 is past the end, and asked for again.
+    expect(pages()).toEqual(['1', '2', '3', '4', '4']);
+    expect(titles()).toEqual(ROWS.map((r) => r.Title));
+    expect(h.ui.toasts).toEqual(['没有更多数据了！', '没有更多数据了！']);
+    await h.pull('#QueryDataList', 'down');
+    await h.advance(1000);
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    expect(pages().slice(5)).toEqual(['1', '2']);
+    expect(titles()).toEqual(ROWS.slice(0, 20).map((r) => r.Title));
+  });
+
+  it('runs the screen’s own Search on opening, 搜索, a pull down and the refresh flag', async () => {
+    const runs: string[] = [];
+    const { h, pages } = await list({
+      refreshFlag: 'refresh1',
+      Search: async (page) => {
+        runs.push(`before ${page.pageindex.value}`);
+        await page.reload();
+      },
+    });
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    await h.clickText('搜索');
+    await h.pull('#QueryDataList', 'down');
+    await h.advance(1000);
+    h.shared.set('refresh1', 'YES');
+    await h.advance(1000);
+    expect(runs).toEqual(['before 1', 'before 2', 'before 1', 'before 1']);
+    expect(pages()).toEqual(['1', '2', '1', '1', '1']);
+  });
+
+  it('counts a wheel turn at the bottom as one pull-up, however many events it sends', async () => {
+    const { h, pages } = await list();
+    // A touchpad's flick: events every 16 ms for two seconds, inertia included.
+    for (let t = 0; t < 2000; t += 16) {
+      wheel(h);
+      await h.advance(16);
+    }
+    expect(pages()).toEqual(['1', '2']);
+    expect(h.ui.toasts).toEqual([]);
+    // A pause ends the gesture; the next turn asks for the next page.
+    await h.advance(400);
+    wheel(h);
+    await h.advance(1000);
+    expect(pages()).toEqual(['1', '2', '3']);
   });
 
   it('reloads page 1 when the refresh flag is set, and resets it', async () => {

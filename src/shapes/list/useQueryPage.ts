@@ -1,13 +1,34 @@
 // The paged list with search: page index from 1, page size 10, pull down for page 1 again,
 // pull up for the next page, the reply status shown in the screen's texts, and the refresh
 // flag that other screens set.
+//
+// A list: page 1 on opening and on 搜索, pull down for page 1 again, pull up for the next page
+// (each after 1000 ms; the pull-up is never finished), refresh1 polled every 1000 ms.
+//
+//   const page = useQueryPage<Row>({
+//     read: ({ index, size, search, user }) =>
+//       apiGet('Notice', 'GetNoticeAll', [['companyID', user.CompanyID], ['NoticeTitle', search],
+//         ['pagesize', size], ['pageindex', index]]),
+//     texts: { noMore: '别拉了，已经到底啦！' }, // the screen's own toasts; the usual ones otherwise
+//     refreshFlag: 'refresh1',                   // or { key: 'refresh2', value: '10', reset: '0' }
+//     listId: 'gzjhDataList',                    // "QueryDataList" unless given
+//     advance: 'afterStatus0',                   // the index grows only after a status-0 page
+//   });
+//   onParentRefresh(page.Search);                // a list that reloads on ParentRefresh 0
+//   // <QueryView :page="page" title="公告查询" placeholder="公告标题" v-slot="{ row }">
+//   //   <ListCard ... /> </QueryView>
+//
+// A screen whose reload does more than page 1 (a header read first) gives its own `Search`,
+// which opening, 搜索, a pull down and the refresh flag then run:
+//
+//   Search: async (page) => { await readHeader(); await page.reload(); },
 
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
-import type { HttpRequest } from '../../runtime';
+import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { InitPullRefresh, type PullRefresh } from './pullRefresh';
 import { listRows, listTexts, type ListTexts } from '../../common/server/lists';
-import { sendSync } from '../../common/server/requests';
+import { replyOf } from '../../common/server/reply';
 import { requireSession } from '../../common/session/signedIn';
 import { useFlagPoll, type FlagPoll } from '../../kit/behaviours/flags';
 import { type UserInfo } from '../../common/session/session';
@@ -22,19 +43,39 @@ export interface PageRead {
   user: UserInfo;
 }
 
-export interface QueryPageOptions {
+/** The toasts of a list: the status table's, and of transport failures (silent unless given). */
+export interface QueryTexts extends ListTexts {
+  /** An HTTP error status. */
+  httpError?: string;
+  /** A body that is not JSON, or JSON that is not the server's reply record. */
+  unreadable?: string;
+}
+
+/** idle before the first read, loading while a read is out, then done or failed by its outcome. */
+export type ListState = 'idle' | 'loading' | 'done' | 'failed';
+
+export interface QueryPageOptions<Row extends object = object> {
   /** The list read of one page; sent as a synchronous request, null sends nothing. */
   read: (page: PageRead) => HttpRequest | null;
   /** The screen's own toasts; the usual ones otherwise. */
-  texts?: Partial<ListTexts>;
+  texts?: Partial<QueryTexts>;
   /** The list element's id; "QueryDataList" unless given. */
   listId?: string;
   /** Rows per page; 10 unless given. */
   pageSize?: number;
+  /**
+   * When the page index grows: at every pull up before its read ('always', the default), or
+   * after each status-0 page, every read asking for the page at the index ('afterStatus0').
+   */
+  advance?: 'always' | 'afterStatus0';
   /** A refresh flag to poll: its key ("YES" reset to ""), or the full poll. */
   refreshFlag?: string | FlagPoll;
-  /** Loads page 1 when the screen opens; true unless false. */
+  /** Loads the list when the screen opens; true unless false. */
   searchOnOpen?: boolean;
+  /** The search text, where several lists share one search field. */
+  search?: Ref<string>;
+  /** The screen's own Search, run in place of page 1 again; `page.reload()` is page 1 again. */
+  Search?(page: QueryPage<Row>): unknown;
   /** Paging of its own: what a pull up or a pull down does after its wait. */
   pullUp?: () => unknown;
   pullDown?: () => unknown;
@@ -45,50 +86,87 @@ export interface QueryPage<Row extends object> {
   search: Ref<string>;
   pageindex: Ref<number>;
   pageSize: number;
+  state: Readonly<Ref<ListState>>;
   pull: PullRefresh;
-  /** Page 1 again: the counter to 1, the rows removed, page 1 appended. */
+  /** The screen's own Search where it gives one, page 1 again otherwise. */
   Search(): Promise<void>;
-  /** Reads page n and appends its rows. */
+  /** Page 1 again: the counter to 1, the rows removed, page 1 appended. */
+  reload(): Promise<void>;
+  /** Reads page n and appends its rows; after status 0, the index past it where it grows so. */
   ShowData(page: number): Promise<void>;
   /** Reads page n; its rows, or null after the status toast. */
   readPage(page: number): Promise<Row[] | null>;
 }
 
-export function useQueryPage<Row extends object>(options: QueryPageOptions): QueryPage<Row> {
+export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>): QueryPage<Row> {
   const win = useWindow();
-  const texts = listTexts(options.texts);
+  const texts: QueryTexts = { ...listTexts(), ...options.texts };
   const pageSize = options.pageSize ?? 10;
+  const afterStatus0 = options.advance === 'afterStatus0';
   const rows = shallowRef<Row[]>([]);
-  const search = ref('');
+  const search = options.search ?? ref('');
   const pageindex = ref(1);
+  const state = shallowRef<ListState>('idle');
 
   async function readPage(index: number): Promise<Row[] | null> {
     const session = requireSession(win);
-    if (!session) return null;
+    if (!session) {
+      state.value = 'failed';
+      return null;
+    }
+    state.value = 'loading';
     const req = options.read({ index, size: pageSize, search: search.value, user: session.user });
-    return listRows<Row>(await sendSync(win, req), texts);
+    if (!req) {
+      state.value = 'failed';
+      return null;
+    }
+    const page = pageRows<Row>(await win.sendSync(req), texts);
+    state.value = page ? 'done' : 'failed';
+    return page;
   }
 
   async function ShowData(index: number): Promise<void> {
     const page = await readPage(index);
-    if (page?.length) rows.value = [...rows.value, ...page];
+    if (!page) return;
+    if (page.length) rows.value = [...rows.value, ...page];
+    if (afterStatus0) pageindex.value = index + 1;
   }
 
-  async function Search(): Promise<void> {
+  async function reload(): Promise<void> {
     pageindex.value = 1;
     rows.value = [];
     await ShowData(1);
   }
 
+  const Search = async (): Promise<void> => {
+    await (options.Search ? options.Search(page) : reload());
+  };
+
   const pull = InitPullRefresh(
     options.listId ?? 'QueryDataList',
     { pageindex, Search, ShowData },
-    { up: options.pullUp, down: options.pullDown },
+    {
+      up: options.pullUp ?? (afterStatus0 ? () => ShowData(pageindex.value) : undefined),
+      down: options.pullDown,
+    },
   );
-  if (options.refreshFlag) {
-    const flag = typeof options.refreshFlag === 'string' ? { key: options.refreshFlag } : options.refreshFlag;
-    useFlagPoll(flag, () => void Search());
-  }
+  const page: QueryPage<Row> = { rows, search, pageindex, pageSize, state, pull, Search, reload, ShowData, readPage };
+
+  useRefreshFlag(options.refreshFlag, Search);
   if (options.searchOnOpen !== false) void Search();
-  return { rows, search, pageindex, pageSize, pull, Search, ShowData, readPage };
+  return page;
+}
+
+/** Polls a list's refresh flag, given as its key ("YES" reset to "") or as the full poll. */
+export function useRefreshFlag(flag: string | FlagPoll | undefined, reload: () => unknown): void {
+  if (flag) useFlagPoll(typeof flag === 'string' ? { key: flag } : flag, () => void reload());
+}
+
+/** The rows of one page, or null after the toast its outcome calls for. */
+function pageRows<Row extends object>(outcome: HttpOutcome, texts: QueryTexts): Row[] | null {
+  const unreadable = outcome.kind === 'not-json' || (outcome.kind === 'reply' && !replyOf(outcome));
+  if (outcome.kind !== 'http-error' && !unreadable) return listRows<Row>(outcome, texts);
+  const text = unreadable ? texts.unreadable : texts.httpError;
+  if (text) rt().ui.toast(text);
+  return null;
 }

@@ -2,12 +2,27 @@
 
 import type { DetailPageOptions } from '../detail/useDetailPage';
 import type { FormPageOptions } from '../form/useFormPage';
+import type { ApiReply } from '../../common/server/reply';
 import type { QueryPageOptions } from '../list/useQueryPage';
+import type { TabbedQueryOptions } from '../list/useTabbedQueryPage';
+
+/** A row of the test lists. */
+export interface TestRow {
+  ID: number;
+  Title: string;
+  UserName: string;
+}
 
 export const hosts: {
-  list?: QueryPageOptions;
+  list?: QueryPageOptions<TestRow>;
+  tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
-  form?: Omit<FormPageOptions, 'save' | 'checks'>;
+  form?: Pick<FormPageOptions, 'saved' | 'failed' | 'waiting' | 'leave'> & {
+    noResponse?: string;
+    onSaved?: (reply: ApiReply) => void;
+    /** Saved through the upload widget instead of one request. */
+    upload?: boolean;
+  };
 } = {};
 
 export function option<T>(value: T | undefined): T {

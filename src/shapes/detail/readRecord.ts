@@ -1,0 +1,37 @@
+// Reading one record: the request of a detail, or of an edit form before its fields are
+// filled.
+
+import { rt, type AppWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
+import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
+
+export interface RecordReply {
+  /**
+   * How the record comes: inside an enveloped reply's `jsonData` (the default), or bare
+   * (the camelCase replies). An array gives its first element.
+   */
+  reply?: 'envelope' | 'bare';
+  /** An enveloped reply counts only with status 0; the status is not tested otherwise. */
+  requireStatus0?: boolean;
+  /** Sent as a synchronous request. */
+  sync?: boolean;
+  /** Toasts when no response came at all; a failed read is silent otherwise. */
+  noResponse?: string;
+}
+
+/** Sends the read; the record, or null when none came. */
+export async function readRecord<T extends object>(
+  win: AppWindow,
+  req: HttpRequest,
+  how: RecordReply,
+): Promise<T | null> {
+  const outcome = await (how.sync ? win.sendSync(req) : win.send(req));
+  if (outcome.kind === 'no-response' && how.noResponse) rt().ui.toast(how.noResponse);
+  return recordOf<T>(outcome, how);
+}
+
+function recordOf<T extends object>(outcome: HttpOutcome, how: RecordReply): T | null {
+  if (how.reply === 'bare') return bareRecord<T>(outcome);
+  const reply = replyOf(outcome);
+  if (!reply || (how.requireStatus0 && replyStatus(reply) !== 0)) return null;
+  return replyRecord<T>(reply);
+}
