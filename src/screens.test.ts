@@ -20,3 +20,10 @@ describe('the first screen of a page address', () => {
     expect([...PAGE_ENTRIES].filter((p) => !screens.has(p))).toEqual([]);
   });
 });
+
+describe('the registry', () => {
+  it('holds screens only, never the parts of a folder', () => {
+    expect([...screens.keys()].filter((p) => p.includes('_parts'))).toEqual([]);
+    expect(screens.has('Login')).toBe(true);
+  });
+});

@@ -7,7 +7,8 @@ import type { Loader } from './runtime';
 // would only delay the first screen.
 const launch = import.meta.glob('./screens/Login.vue', { eager: true });
 const modules: Record<string, () => Promise<unknown>> = {
-  ...import.meta.glob(['./screens/**/*.vue', '!./screens/Login.vue']),
+  // A folder's _parts are pieces of its screens, not screens.
+  ...import.meta.glob(['./screens/**/*.vue', '!./screens/Login.vue', '!./screens/**/_parts/**']),
   ...Object.fromEntries(Object.entries(launch).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
 };
 
