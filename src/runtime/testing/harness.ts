@@ -42,6 +42,9 @@ export const TEST_SETTINGS: Settings = {
   defaultServer: 'http://default.test',
   testFrontSite: 'http://test-front.test',
   cloudFrontSite: 'http://cloud-front.test',
+  serviceTel: '400-000-0000',
+  serviceQQ: '10000',
+  serviceEmail: 'service@example.com',
 };
 
 interface FakeClock {
