@@ -9,7 +9,16 @@ import { sendSync } from '../../common/server/requests';
 import { encodeQueryValue } from '../../common/text/query';
 
 /** The categories of a post (`MsgType`), in code order: the composer's titles and the feed's tabs. */
-export const ShareMsgTypeCodes: readonly string[] = ['交流圈', '公告', '计划', '总结', '任务', '审批', '日程', '意见'];
+export const ShareMsgTypeCodes: readonly string[] = [
+  '交流圈',
+  '公告',
+  '计划',
+  '总结',
+  '任务',
+  '审批',
+  '日程',
+  '意见',
+];
 
 /** A count is zero as the number 0 or the text "0". */
 export function isZeroCount(count: unknown): boolean {
@@ -36,7 +45,13 @@ export type ReplyWindowIds = 'name' | 'path';
  * `Wirtshare`: a post without replies opens the reply form addressed to its author; one with
  * replies opens the reply list.
  */
-export function Wirtshare(win: AppWindow, ID: unknown, replies: unknown, author: unknown, ids: ReplyWindowIds): void {
+export function Wirtshare(
+  win: AppWindow,
+  ID: unknown,
+  replies: unknown,
+  author: unknown,
+  ids: ReplyWindowIds,
+): void {
   const id = encodeQueryValue(textOf(ID));
   const [path, url] = isZeroCount(replies)
     ? ['Share/Replayshare', `Share/Replayshare?id=${id}&UserName=${encodeQueryValue(textOf(author))}`]
