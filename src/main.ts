@@ -1,7 +1,7 @@
 import { createResolver } from './runtime/resolve';
 import { startWebRuntime } from './runtime/web';
 import { LAUNCH_SCREEN, firstScreen, screens } from './screens';
-import { settings } from './settings';
+import { settings, timeouts } from './settings';
 import './styles/base.css';
 
 startWebRuntime({
@@ -9,6 +9,7 @@ startWebRuntime({
   launch: LAUNCH_SCREEN,
   first: firstScreen(location.hash),
   settings,
+  timeouts,
   version: __APP_VERSION__,
   mount: document.getElementById('app')!,
 });

@@ -72,6 +72,7 @@ test('opening a kind reports it read and opens its list; back shows the tab agai
   await waitFor('the list of the kind', async () =>
     (await opened.locator('.van-nav-bar__title').textContent())?.trim() === '公告' ? true : undefined,
   );
+  await opened.locator('.van-nav-bar__left').waitFor({ state: 'visible' });
   assert.deepEqual(
     (await standin.requestsTo(READ)).map((r) => r.query),
     [

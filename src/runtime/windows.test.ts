@@ -13,7 +13,7 @@ const resolve = createResolver(screens);
 
 function manager() {
   const server = new FakeServer();
-  return { server, m: new WindowManager({ resolve, http: server, launch: 'Login' }) };
+  return { server, m: new WindowManager({ resolve, http: server, launch: 'Login', timeouts: { requestMs: 20_000, uploadMs: 120_000 } }) };
 }
 
 describe('screen addresses', () => {

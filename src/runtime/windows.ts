@@ -1,7 +1,8 @@
 // The window stack. One screen per window; windows meet only through events, script
-// calls, the stores and their opener. Timers and requests belong to the window that made
-// them and end with it.
+// calls, the stores and their opener. Timers, requests and the UI kit's layers belong to
+// the window that made them and end with it.
 
+import { Layers } from './layers';
 import type { HttpClient, HttpOutcome, HttpRequest } from './types';
 
 export type Loader = () => Promise<unknown>;
@@ -225,13 +226,29 @@ export class AppWindow {
   /**
    * Sends a request owned by this window. When the window closes first, the request is
    * aborted and the promise never settles, so no screen code runs after its window is gone.
+   * Without a time-out of its own it gets the default one (uploads theirs), so that a
+   * server that never answers ends as no response.
    */
   send(req: HttpRequest): Promise<HttpOutcome> {
-    const signal = this.aborts.signal;
+    const owned = this.aborts.signal;
+    const ms = req.timeoutMs ?? this.manager.defaultTimeout(req);
+    const ctrl = new AbortController();
     return new Promise((resolve) => {
-      void this.manager.http.send(req, signal).then((outcome) => {
-        if (!this.closed && !signal.aborted) resolve(outcome);
-      });
+      let done = false;
+      const finish = (outcome: HttpOutcome) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        owned.removeEventListener('abort', end);
+        // The transport's request ends too, once nobody waits for it.
+        ctrl.abort();
+        if (!this.closed && !owned.aborted) resolve(outcome);
+      };
+      const end = () => finish({ kind: 'no-response', reason: 'aborted' });
+      owned.addEventListener('abort', end);
+      // Not a window timer: those wait while the window is blocked, this one must not.
+      const timer = setTimeout(() => finish({ kind: 'no-response', reason: 'timeout' }), ms);
+      void this.manager.http.send(req, ctrl.signal).then(finish);
     });
   }
 
@@ -260,8 +277,9 @@ export class AppWindow {
     }
   }
 
-  /** Releases everything the window owns. Called by the manager. */
+  /** Releases everything the window owns, its layers first. Called by the manager. */
   dispose(): void {
+    this.manager.layers.release(this);
     this.closed = true;
     for (const t of this.timers) clearTimeout(t);
     for (const t of this.intervals) clearInterval(t);
@@ -292,14 +310,20 @@ export class AppWindow {
   }
 }
 
+/** Default time-outs of requests that give none, in milliseconds. */
+export interface RequestTimeouts {
+  requestMs: number;
+  /** Multipart requests. */
+  uploadMs: number;
+}
+
 export interface ManagerOptions {
   resolve: ScreenResolver;
   http: HttpClient;
   launch: string;
+  timeouts: RequestTimeouts;
   /** Called by restart and quit, before the windows close. */
   onReset?: (reason: 'restart' | 'quit') => void;
-  /** Whether the back key is currently locked (a locked waiting indicator shows). */
-  backLocked?: () => boolean;
 }
 
 export class WindowManager {
@@ -308,9 +332,16 @@ export class WindowManager {
   ended = false;
   private listeners = new Set<() => void>();
   readonly http: HttpClient;
+  /** The UI kit's layers of every window. */
+  readonly layers: Layers;
 
   constructor(private readonly options: ManagerOptions) {
     this.http = options.http;
+    this.layers = new Layers(this);
+  }
+
+  defaultTimeout(req: HttpRequest): number {
+    return req.multipart ? this.options.timeouts.uploadMs : this.options.timeouts.requestMs;
   }
 
   subscribe(fn: () => void): () => void {
@@ -350,6 +381,27 @@ export class WindowManager {
   get top(): AppWindow | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.shown) return this.stack[i];
     return undefined;
+  }
+
+  /** The window a tap or the back key reaches: the top window, or its visible child. */
+  get front(): AppWindow | undefined {
+    let target = this.top;
+    while (target) {
+      const child: AppWindow | undefined = [...target.children].reverse().find((c) => c.shown);
+      if (!child) break;
+      target = child;
+    }
+    return target;
+  }
+
+  /**
+   * Whether what the window shows is on view: it is the top window or inside it. A child
+   * window is part of its parent's area, so a hidden tab's dialogs show over the shell too.
+   */
+  onView(win: AppWindow): boolean {
+    let w = win;
+    while (w.parent) w = w.parent;
+    return !win.closed && w === this.top;
   }
 
   open(url: string, options: OpenOptions & { opener?: AppWindow | null } = {}): AppWindow {
@@ -406,15 +458,12 @@ export class WindowManager {
     this.changed();
   }
 
-  /** The device back key: reaches the top window, or its visible child. */
-  pressBack(): void {
-    if (this.options.backLocked?.()) return;
-    let target = this.top;
-    while (target) {
-      const child: AppWindow | undefined = [...target.children].reverse().find((c) => c.shown);
-      if (!child) break;
-      target = child;
-    }
+  /**
+   * The device back key: the top layer on view takes it as its cancel; without one it
+   * reaches the given window (a swipe's), else the front window.
+   */
+  pressBack(target: AppWindow | undefined = this.front): void {
+    if (this.layers.back()) return;
     target?.back();
   }
 

@@ -25,7 +25,7 @@ export async function GetCheckInRemind(win: AppWindow): Promise<void> {
     apiGet('TimeWorkAttendSignIn', 'GetAttendSignInMianRemindAPI', (u) => [['userID', u.ID]]),
   );
   const reply = replyOf(outcome);
-  if (replyStatus(reply) === 0) await rt().ui.alert(msgOf(reply), '提示', '确定');
+  if (replyStatus(reply) === 0) await rt().ui.of(win).alert(msgOf(reply), '提示', '确定');
 }
 
 const MB = 1048576;
@@ -37,7 +37,9 @@ export function downloadTitle(p: DownloadProgress): string {
 
 /** Offers a newer package from the server; every failure of the check itself is silent. */
 export async function CheckAndroidVersion(win: AppWindow): Promise<void> {
-  const { device, ui } = rt();
+  const { device } = rt();
+  // The tab's own dialogs, even when a reply comes while another window is in front.
+  const ui = rt().ui.of(win);
   const installed = device.version;
   const outcome = await sendSync(win, apiGet('CheckIn', 'GETVERSION'));
   const reply = replyOf(outcome);
