@@ -102,7 +102,7 @@ test('Me → 交流圈: a like, then a post with a picture for two colleagues, f
   const picker = winById(page, 'BB');
   await picker.locator('.select-row').first().waitFor({ state: 'visible' });
   for (const name of ['李娜', '王强'])
-    await picker.locator('.select-row', { hasText: name }).locator('.van-checkbox').tap();
+    await picker.locator('.select-row', { hasText: name }).first().locator('.van-checkbox').tap();
   await picker.getByText('确定', { exact: true }).tap();
   await picker.waitFor({ state: 'detached' });
   await waitFor('the range caption', async () =>
