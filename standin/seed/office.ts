@@ -98,6 +98,11 @@ export const storedPath = (name: string) => ['UploadFile', 'Share', name].join('
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A local time some hours before the seed is made, as the server writes it. */
+function ago(hours: number): string {
+  const d = new Date(Date.now() - hours * 3_600_000);
+  return `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 
 /** A demo photo: a sky, a sun and hills in the post's colours. */
 function photo(sky: string, hill: string, label: string): SharePicture {
@@ -170,7 +175,7 @@ export const office = defineSeed('office', () => {
       MsgType: 0,
       ShareUserId: 2,
       UserName: '李娜',
-      ShareTime: '2027-01-04 18:20:00',
+      ShareTime: ago(50),
       ShareContent: '周末团建圆满结束，感谢大家的参与！下次活动想去哪里，欢迎在回复里提建议。',
       shareImage: [storedPath('seed-701-1.svg'), storedPath('seed-701-2.svg')].join(','),
       ShareUsers: [],
@@ -181,7 +186,7 @@ export const office = defineSeed('office', () => {
       MsgType: 0,
       ShareUserId: 3,
       UserName: '王强',
-      ShareTime: '2027-01-03 21:05:00',
+      ShareTime: ago(26),
       ShareContent: '新版本今晚发布，辛苦测试组的同事们。',
       shareImage: '',
       ShareUsers: [1, 4],
@@ -192,7 +197,7 @@ export const office = defineSeed('office', () => {
       MsgType: 0,
       ShareUserId: 1,
       UserName: '张伟',
-      ShareTime: '2027-01-02 09:15:00',
+      ShareTime: ago(3),
       ShareContent: '新办公区的会议室已经可以预订了。',
       shareImage: storedPath('seed-703-1.svg'),
       ShareUsers: [],
@@ -203,7 +208,7 @@ export const office = defineSeed('office', () => {
       MsgType: 1,
       ShareUserId: 2,
       UserName: '李娜',
-      ShareTime: '2027-01-01 08:00:00',
+      ShareTime: ago(80),
       ShareContent: '春节放假安排已发布，请大家提前安排好工作。',
       shareImage: '',
       ShareUsers: [],
@@ -216,7 +221,7 @@ export const office = defineSeed('office', () => {
       CompanyID: 1,
       CmtUserId: 3,
       UserName: '王强',
-      CmtTime: '2027-01-04 19:02:00',
+      CmtTime: ago(49),
       CmtContent: '去爬山吧！',
     },
     {
@@ -225,7 +230,7 @@ export const office = defineSeed('office', () => {
       CompanyID: 1,
       CmtUserId: 4,
       UserName: '赵敏',
-      CmtTime: '2027-01-04 19:30:00',
+      CmtTime: ago(48),
       CmtContent: '回复@王强 ：同意，天气好的话。',
     },
     {
@@ -234,7 +239,7 @@ export const office = defineSeed('office', () => {
       CompanyID: 1,
       CmtUserId: 2,
       UserName: '李娜',
-      CmtTime: '2027-01-02 10:00:00',
+      CmtTime: ago(2),
       CmtContent: '收到，谢谢！',
     },
   ];
