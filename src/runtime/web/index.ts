@@ -54,6 +54,8 @@ export function startWebRuntime(boot: WebBoot): Runtime {
   // Back key: the browser's back and Escape, which the top layer takes first. One history
   // entry stays pushed so that the browser's back never leaves the app.
   history.pushState({ rt: 1 }, '');
+  // A swipe to the right is the window's back (where it takes swipes), not also the browser's.
+  document.documentElement.style.overscrollBehaviorX = 'none';
   window.addEventListener('popstate', () => {
     history.pushState({ rt: 1 }, '');
     windows.pressBack();

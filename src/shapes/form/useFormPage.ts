@@ -71,6 +71,8 @@ export interface FormUpload {
   fileType?: UploadOptions['fileType'];
   /** The form's fields as text parts, in order; null stops the save silently. */
   fields: (user: UserInfo) => Record<string, UploadValue> | null;
+  /** Which replies give the file tiles the failure mark; every reply unless given. */
+  marks?: (reply: ApiReply) => boolean;
 }
 
 interface FormOptions {
@@ -228,8 +230,9 @@ export function useFormPage(options: FormPageOptions): FormPage {
       onUpload: (o, reply) => {
         close();
         answered(reply);
-        // Every reply marks the tiles, also a success (the form is then on its way back).
-        uploadError(o);
+        // Every reply marks the tiles unless the form says which, also a success (the form
+        // is then on its way back).
+        if (own.marks?.(reply) ?? true) uploadError(o);
       },
     };
   }

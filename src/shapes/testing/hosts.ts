@@ -1,7 +1,7 @@
 // The options of the test host screens, set by each test before it opens one.
 
 import type { DetailPageOptions } from '../detail/useDetailPage';
-import type { FormPageOptions } from '../form/useFormPage';
+import type { FormPageOptions, FormUpload } from '../form/useFormPage';
 import type { ApiReply } from '../../common/server/reply';
 import type { QueryPageOptions } from '../list/useQueryPage';
 import type { TabbedQueryOptions } from '../list/useTabbedQueryPage';
@@ -22,6 +22,7 @@ export const hosts: {
     onSaved?: (reply: ApiReply) => void;
     /** Saved through the upload widget instead of one request. */
     upload?: boolean;
+    marks?: FormUpload['marks'];
   };
 } = {};
 
