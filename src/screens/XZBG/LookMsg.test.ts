@@ -103,6 +103,9 @@ describe('the message list of one kind', () => {
     async (type) => {
       const { h, title } = await lookMsg(type, FakeServer.api(0, '', notices(2)));
       expect(title()).toBe('');
+      await h.pull('#QueryDataList', 'down');
+      await h.pull('#QueryDataList', 'up');
+      await h.advance(1000);
       expect(h.server.requests).toEqual([]);
       expect(h.$$('.msg-card')).toHaveLength(0);
     },
