@@ -1,6 +1,7 @@
 // The share feed's pieces that every screen showing posts or replies uses: the categories,
 // the counts as the cards show them, the picture addresses, the like and the reply routing.
 
+import { computed, shallowRef, watch, type ComputedRef } from 'vue';
 import { rt, type AppWindow, type HttpRequest } from '../../runtime';
 import { GetPcQianTaiHttpUrl, joinUrl } from '../../common/server/addresses';
 import { changeAttachImagePath } from '../../common/server/paths';
@@ -74,4 +75,33 @@ export async function like(win: AppWindow, req: HttpRequest | null, count: unkno
   if (status !== 0) return null;
   const n = Number(textOf(count));
   return (Number.isFinite(n) ? n : 0) + 1;
+}
+
+export interface LikeControl {
+  /** "点赞" for a zero count, the count otherwise, or the new count once a like was counted. */
+  caption: ComputedRef<string>;
+  /** Likes the card's record once; gives the new count, or null. */
+  tap(): Promise<number | null>;
+}
+
+/**
+ * The like of a card built from a row: the record and the count it was built with. A card
+ * shown for another row (a list read again) starts from that row's count.
+ */
+export function useLike(
+  win: AppWindow,
+  built: () => readonly [record: unknown, count: unknown],
+  request: (record: string) => HttpRequest | null,
+): LikeControl {
+  const liked = shallowRef<number | null>(null);
+  watch(built, () => (liked.value = null));
+  return {
+    caption: computed(() => (liked.value === null ? countCaption(built()[1], '点赞') : String(liked.value))),
+    async tap() {
+      const [record, count] = built();
+      const n = await like(win, request(textOf(record)), count);
+      if (n !== null) liked.value = n;
+      return n;
+    },
+  };
 }

@@ -147,6 +147,12 @@ describe('the share feed', () => {
     await h.click(h.$$('.share-like')[0]!);
     expect(h.$$('.share-like-count').map((e) => e.textContent)).toEqual(['5', '点赞']);
     expect(h.server.to(FEED)).toHaveLength(1);
+
+    // Read again, each card shows its row's count: the like stays with the post, not the place.
+    h.server.once('GET', FEED, FakeServer.api(0, '', [post(2), post(1, { LikesCount: 5 })]));
+    await h.pull('#QueryDataList', 'down');
+    await h.advance(1000);
+    expect(h.$$('.share-like-count').map((e) => e.textContent)).toEqual(['点赞', '5']);
   });
 });
 
