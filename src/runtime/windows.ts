@@ -7,8 +7,15 @@ import type { HttpClient, HttpOutcome, HttpRequest } from './types';
 
 export type Loader = () => Promise<unknown>;
 
-/** Resolves a screen address against the caller's folder; null when no screen has that path. */
-export type ScreenResolver = (url: string, callerPath: string | null) => ResolvedScreen | null;
+/**
+ * Resolves a screen address against the caller's folder; null when no screen has that path.
+ * A promise means the registry is still loading screens that may answer to the address: ask
+ * again once it has settled.
+ */
+export type ScreenResolver = (
+  url: string,
+  callerPath: string | null,
+) => ResolvedScreen | null | Promise<unknown>;
 
 export interface ResolvedScreen {
   /** Registry path, e.g. "XZBG/LookMsg". */
@@ -32,6 +39,15 @@ type BackHandler = () => void;
 type Task = () => void;
 
 export const NOT_FOUND_PATH = '__notfound__';
+/** The path of a window whose address waits for the registry; it shows nothing meanwhile. */
+export const PENDING_PATH = '__pending__';
+
+const blank = (path: string, url: string): ResolvedScreen => ({
+  path,
+  url,
+  load: () => Promise.resolve(null),
+});
+const missing = (url: string) => blank(NOT_FOUND_PATH, url);
 
 let nextSerial = 1;
 
@@ -353,14 +369,47 @@ export class WindowManager {
     for (const fn of [...this.listeners]) fn();
   }
 
-  private resolveOrMissing(url: string, caller: AppWindow | null): ResolvedScreen {
-    return (
-      this.options.resolve(url, caller?.path ?? null) ?? {
-        path: NOT_FOUND_PATH,
-        url,
-        load: () => Promise.resolve(null),
-      }
-    );
+  /** The screen of an address, or a blank stand-in and the wait after which to ask again. */
+  private resolveOrMissing(url: string, callerPath: string | null): [ResolvedScreen, Promise<unknown>?] {
+    const found = this.options.resolve(url, callerPath);
+    if (found instanceof Promise) return [blank(PENDING_PATH, url), found];
+    return [found ?? missing(url)];
+  }
+
+  private resolveAfter(
+    wait: Promise<unknown>,
+    url: string,
+    callerPath: string | null,
+  ): Promise<ResolvedScreen | null> {
+    // A registry that failed to load leaves the address unknown: not found.
+    const again = () => {
+      const found = this.options.resolve(url, callerPath);
+      return found instanceof Promise ? null : found;
+    };
+    return wait.then(again, again);
+  }
+
+  /** A window opened while the registry was loading takes its screen once it has loaded. */
+  private settleLater(
+    win: AppWindow,
+    wait: Promise<unknown> | undefined,
+    url: string,
+    callerPath: string | null,
+  ): void {
+    if (!wait) return;
+    const generation = win.generation;
+    void this.resolveAfter(wait, url, callerPath).then((found) => {
+      if (win.closed || win.generation !== generation) return;
+      win.resetForReplace(found ?? missing(url));
+      this.changed();
+    });
+  }
+
+  /** The screen an address names, waiting for the registry where it is still loading; null for none. */
+  lookUp(url: string, caller: AppWindow | null = null): Promise<ResolvedScreen | null> {
+    const callerPath = caller?.path ?? null;
+    const found = this.options.resolve(url, callerPath);
+    return found instanceof Promise ? this.resolveAfter(found, url, callerPath) : Promise.resolve(found);
   }
 
   /** Every open window, top-level and child, in no particular order. */
@@ -413,7 +462,10 @@ export class WindowManager {
       return existing;
     }
     const opener = options.opener ?? null;
-    const win = new AppWindow(this, id, this.resolveOrMissing(url, opener), opener, null, options);
+    const callerPath = opener?.path ?? null;
+    const [screen, wait] = this.resolveOrMissing(url, callerPath);
+    const win = new AppWindow(this, id, screen, opener, null, options);
+    this.settleLater(win, wait, url, callerPath);
     this.stack.push(win);
     this.changed();
     return win;
@@ -423,10 +475,9 @@ export class WindowManager {
     const id = options.id ?? url;
     const existing = parent.children.find((w) => w.id === id);
     if (existing) return existing;
-    const win = new AppWindow(this, id, this.resolveOrMissing(url, parent), parent, parent, {
-      shown: false,
-      ...options,
-    });
+    const [screen, wait] = this.resolveOrMissing(url, parent.path);
+    const win = new AppWindow(this, id, screen, parent, parent, { shown: false, ...options });
+    this.settleLater(win, wait, url, parent.path);
     parent.children.push(win);
     this.changed();
     return win;
@@ -436,7 +487,10 @@ export class WindowManager {
     if (win.closed) return;
     if (!keepHistory) win.history.length = 0;
     for (const c of [...win.children]) this.close(c);
-    win.resetForReplace(this.resolveOrMissing(url, win));
+    const callerPath = win.path;
+    const [screen, wait] = this.resolveOrMissing(url, callerPath);
+    win.resetForReplace(screen);
+    this.settleLater(win, wait, url, callerPath);
     this.changed();
   }
 

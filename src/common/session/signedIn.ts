@@ -5,7 +5,7 @@ import { rt, type AppWindow, type WindowManager } from '../../runtime';
 import { GetHttpUrl } from '../server/addresses';
 import { SessionKeys } from './keys';
 import { parseRecord } from '../server/reply';
-import type { UserInfo } from './session';
+import { passwordWritten, type UserInfo } from './session';
 
 /** Parses `UserInfo` at each read; null when it is absent or not a JSON record. */
 export function getUserInfo(): UserInfo | null {
@@ -49,6 +49,8 @@ export async function clearSession(): Promise<void> {
   shared.clear();
   persistent.clear();
   try {
+    // A sign-in's password write still under way would otherwise land after the removal.
+    await passwordWritten();
     await credentials.remove(SessionKeys.Password);
   } catch {
     rt().console.log('the stored password could not be removed');

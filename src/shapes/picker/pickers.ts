@@ -197,7 +197,7 @@ const waiting = /* @__PURE__ */ new WeakMap<AppWindow, Map<string, symbol>>();
 /**
  * A form field filled from a picker. Opening sets the flag to "off", so neither a stale
  * choice nor one made for another form can fill it; the field takes "on" only when its own
- * picker closed with it.
+ * picker closed with it. The poll runs from the opening to the hand-off or the return.
  */
 export function usePickerField(picker: PickerPath, options: PickerFieldOptions): PickerField {
   const win = useWindow();
@@ -216,7 +216,10 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     return m;
   };
   const owns = () => waiting.get(win)?.get(keys.flag) === me;
+  let poll: ReturnType<typeof setInterval> | null = null;
   const stop = () => {
+    win.clearTimer(poll);
+    poll = null;
     stopWatching?.();
     stopWatching = null;
     pickerWin = null;
@@ -234,14 +237,14 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     else stop();
   };
 
-  win.setInterval(() => {
+  const tick = () => {
     if (!mine) return;
     if (!owns() || !routed()) return stop();
     const took = readChoice();
     if (took && options.clearTo !== undefined) store().set(keys.flag, options.clearTo);
     stop();
     if (took) options.onPicked?.();
-  }, options.everyMs ?? PICKER_POLL_MS);
+  };
   onScopeDispose(stop);
 
   return {
@@ -252,6 +255,8 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       mark().set(keys.flag, me);
       pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
       stopWatching = win.manager.subscribe(onWindowsChanged);
+      // The poll runs only while this field awaits its picker: an idle form wakes no timer.
+      poll = win.setInterval(tick, options.everyMs ?? PICKER_POLL_MS);
     },
   };
 }
