@@ -53,7 +53,15 @@ describe('application saves', () => {
     expect(approvals.data.attachments.slice(seeded.attachments).map((a) => [a.FormType, a.RecordID, a.FileName, a.Size])).toEqual([[8, app!.ID, 'a.jpg', 3]]);
 
     const named = async (user: string) =>
-      ((await (await call('GET', 'WorkFlow/InsertDynamicUser', { strTransID: TransID!, strNodeID: NodeID!, strUserID: user })).json()) as Reply).status;
+      (
+        (await (
+          await call('GET', 'WorkFlow/InsertDynamicUser', {
+            strTransID: TransID!,
+            strNodeID: NodeID!,
+            strUserID: user,
+          })
+        ).json()) as Reply
+      ).status;
     expect(await named('99')).toBe(1);
     expect(await named('3')).toBe(0);
     expect(approvals.data.transactions[seeded.transactions]!.approvers[NodeID!]).toBe(3);
@@ -78,10 +86,21 @@ describe('application saves', () => {
   });
 
   it('looks the department up bare and lists the kinds of other application', async () => {
-    expect(await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '3' })).json()).toMatchObject({ departmentName: '研发部' });
-    expect(await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '99' })).json()).toEqual({});
-    const types = (await (await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '1' })).json()) as Reply;
+    expect(
+      await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '3' })).json(),
+    ).toMatchObject({ departmentName: '研发部' });
+    expect(
+      await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '99' })).json(),
+    ).toEqual({});
+    const types = (await (
+      await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '1' })
+    ).json()) as Reply;
     expect(JSON.parse(types.jsonData)).toContainEqual({ value: '1', text: '用车申请' });
-    expect(JSON.parse(((await (await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '2' })).json()) as Reply).jsonData)).toEqual([]);
+    expect(
+      JSON.parse(
+        ((await (await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '2' })).json()) as Reply)
+          .jsonData,
+      ),
+    ).toEqual([]);
   });
 });

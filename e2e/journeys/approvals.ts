@@ -34,7 +34,7 @@ test('my leave: its detail, the picture previewed, the pdf downloaded and opened
     (await detail.locator('.apply-detail-rows .van-cell').allTextContents()).map((t) => t.replace(/\s+/g, '')),
     ['申请日期：2027-01-02', '申请人：张伟', '申请部门：总经办', '请假类型：病假', '请假天数：1.5天', '开始时间：2027-01-0609:00', '结束时间：2027-01-0718:00'],
   );
-  await detail.locator('.attachment-row').tap();
+  await detail.locator('#attachmentRow').tap();
 
   const viewer = win(page, 'LCBD/AttachmentImage');
   await viewer.getByText('附件:').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@
 
 import { apiGet, type ParamValue } from '../common/server/requests';
 
-/** The owner's files, a bare array; FormID the owner's ID, FormType its kind. */
+/** The files of one owner record by its ID and kind (`FormTypeCodes`): a bare array. */
 export const GetWorkPlanByID = (FormID: ParamValue, FormType: ParamValue) =>
   apiGet('Download', 'GetWorkPlanByID', [
     ['FormID', FormID],

@@ -123,8 +123,9 @@ describe('index messages', () => {
       const { h, win } = await shell(FakeServer.api(0, '', ALL));
       await h.click(h.$(`.older-msg[data-type="${code}"]`));
       expect([h.top.id, h.top.opener]).toEqual([url, win]);
-      // The mark is the one request of the shell (the approval list reads its own).
-      expect(h.server.requests.filter((r) => !r.path.startsWith('/api/WorkFlow/'))).toHaveLength(1);
+      // The counts only; the list opened reads its own items.
+      const lists = ['/api/AboutMy/', '/api/WorkFlow/'];
+      expect(h.server.requests.filter((r) => !lists.some((l) => r.path.startsWith(l)))).toHaveLength(1);
       h.top.close();
       await h.settle();
       // No reload on MainFresh: a new opening of the shell shows the mark.

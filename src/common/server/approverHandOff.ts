@@ -2,7 +2,7 @@
 // needs an approver named now; the approver picker names one and raises WorkFlowSelectUser,
 // and the screen beneath it, which polls the flag, takes it and closes.
 
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { encodeQueryValue } from '../text/query';
 import { replyStatus, type ApiReply } from './reply';
 
@@ -60,7 +60,7 @@ export const ApproveReload = 'ApproveReload';
  * to see "YES" resets it to "", stops and runs the screen's action. Nothing polls before, so
  * an idle screen wakes no timer and a stale "YES" closes nothing.
  */
-export function onFlagRaised(win: AppWindow, key: string, action: () => void): { start(): void } {
+export function onFlagRaised(win: ScreenWindow, key: string, action: () => void): { start(): void } {
   let timer: ReturnType<typeof setInterval> | null = null;
   return {
     start() {
@@ -79,6 +79,6 @@ export function onFlagRaised(win: AppWindow, key: string, action: () => void): {
 }
 
 /** The opener of the approver picker: the form, or the decision form, closes once an approver is named. */
-export function onApproverAssigned(win: AppWindow, action: () => void): { start(): void } {
+export function onApproverAssigned(win: ScreenWindow, action: () => void): { start(): void } {
   return onFlagRaised(win, WorkFlowSelectUser, action);
 }

@@ -17,7 +17,7 @@ describe('stored attachments', () => {
     ['zip', null],
     [7, null],
   ])('type %j is %s', (attchType, kind) => {
-    expect(attachmentKind({ attchType })).toBe(kind);
+    expect(attachmentKind(attchType)).toBe(kind);
   });
 
   it.each([

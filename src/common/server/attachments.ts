@@ -21,9 +21,8 @@ export const AttachmentFileKinds = {
 
 export type AttachmentKind = 'picture' | 'document';
 
-/** The class of a stored file's type; null for a type the client skips ("Jpg", "PDF", "zip"). */
-export function attachmentKind(item: AttachmentItem): AttachmentKind | null {
-  const type = item.attchType;
+/** The class of a stored file's type (`attchType`); null for a type the client skips ("Jpg", "PDF", "zip"). */
+export function attachmentKind(type: unknown): AttachmentKind | null {
   if (typeof type !== 'string') return null;
   if (AttachmentFileKinds.picture.includes(type)) return 'picture';
   if (AttachmentFileKinds.document.includes(type)) return 'document';

@@ -2,12 +2,12 @@
 // then opened in another application. The download goes on when its screen has closed; only
 // its report is dropped then.
 
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { DOWNLOAD_FOLDER, downloadName } from '../../common/server/attachments';
 
 export const OPEN_FAILED = '打开失败';
 
-export async function openFile(win: AppWindow, url: string, name: unknown): Promise<void> {
+export async function openFile(win: ScreenWindow, url: string, name: unknown): Promise<void> {
   const ui = rt().ui.of(win);
   const file = downloadName(name);
   // A name that names no file ("", "..") is never written into the folder.

@@ -26,6 +26,8 @@ export class FakeDevice implements Device {
   nextDownload: { progress: DownloadProgress[]; outcome: DownloadOutcome } | null = null;
   readonly downloads: string[] = [];
   readonly installed: DownloadedFile[] = [];
+  /** The numbers handed to the dialler, in order. */
+  readonly dialled: string[] = [];
 
   setBadge(n: number): void {
     this.badge = n;
@@ -82,5 +84,9 @@ export class FakeDevice implements Device {
     if (this.openFails || !this.folder.has(file.path)) return Promise.resolve(false);
     this.openedFiles.push(file);
     return Promise.resolve(true);
+  }
+
+  dial(number: string): void {
+    this.dialled.push(number);
   }
 }

@@ -132,4 +132,13 @@ export class WebDevice implements Device {
     }
     return Promise.resolve(true);
   }
+
+  dial(number: string): void {
+    // A telephone address: the phone's dialler takes it; elsewhere the system's handler, if any.
+    const a = document.createElement('a');
+    a.href = `tel:${encodeURI(number)}`;
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  }
 }

@@ -15,6 +15,8 @@ async function openDetail(url: string, answers: Record<string, Answer> = {}, fil
   await h.open(url, { opener: menu });
   return h;
 }
+const rowShown = (h: Awaited<ReturnType<typeof openDetail>>) =>
+  h.$('#attachmentRow').closest<HTMLElement>('.van-cell')!.style.display !== 'none';
 const rows = (h: Awaited<ReturnType<typeof openDetail>>) =>
   h.$$('.apply-detail-rows .van-cell').map((c) => c.textContent?.replace(/\s+/g, ''));
 
@@ -40,7 +42,7 @@ describe('the record read of each kind', () => {
     ]);
     // Opened without showWorkFlow: no bar.
     expect(h.text()).not.toContain('查看流程');
-    expect(h.has('.attachment-row')).toBe(true);
+    expect(h.has('#attachmentRow')).toBe(true);
   });
 });
 
@@ -150,7 +152,7 @@ describe('the loan screen opened for a vehicle application', () => {
   it('reads no loan, yet looks up the kind-7 files and opens the approval record', async () => {
     const h = await openDetail('LCBD/BorrowApplyDetail?ID=9&FormType=7&WorkFlowID=wf&TransId=3&ShowAttch=0&showWorkFlow=1');
     expect(h.server.requests.map((r) => [r.path, r.query])).toEqual([[LOOKUP, [['FormID', '9'], ['FormType', '7']]]]);
-    expect(h.$('.attachment-row').style.display).toBe('');
+    expect(rowShown(h)).toBe(true);
     await h.clickText('查看流程');
     expect(h.top.id).toBe('WorkFlow/WorkFlowStatus?WorkFlowID=wf&TransID=3');
   });
@@ -165,7 +167,7 @@ describe('the attachment row and the approval record button', () => {
     ['no files', [], false],
   ])('shows 查看附件 for %s: %s', async (_, files, shown) => {
     const h = await openDetail('LCBD/QuitApplyDetail?ID=5&FormType=10', {}, { reply: files });
-    expect(h.$('.attachment-row').style.display === 'none').toBe(!shown);
+    expect(rowShown(h)).toBe(shown);
     expect(h.ui.toasts).toEqual([]);
   });
 
@@ -173,7 +175,7 @@ describe('the attachment row and the approval record button', () => {
     const silent = await openDetail('LCBD/QuitApplyDetail?ID=5&FormType=10', {}, { noResponse: true });
     expect(silent.ui.toasts).toEqual(['获取附件数据失败！']);
     const h = await openDetail('LCBD/QuitApplyDetail?ID=5%265&FormType=10');
-    await h.click('.attachment-row');
+    await h.click('#attachmentRow');
     expect(h.top.id).toBe('LCBD/AttachmentImage?ID=5%265&FormType=10');
   });
 

@@ -232,7 +232,7 @@ describe('editing a user', () => {
       '1990-01-01',
       'R&D 100%',
     ]);
-    expect(h.$('#PersonnelImages img').getAttribute('src')).toBe('http://front.test/Picture/avatar4.jpg');
+    expect(h.$('#PersonnelImages').getAttribute('src')).toBe('http://front.test/Picture/avatar4.jpg');
     expect(h.value('#BasicInformation')).toBe('');
     expect(h.$('#BasicInformation').getAttribute('placeholder')).toBe('请点击');
   });
@@ -322,8 +322,7 @@ describe('editing a user', () => {
 
   it('shows the default portrait when the record names no picture', async () => {
     const { h } = await open(EDIT, { record: FakeServer.api(0, '', [{ ...RECORD, PersonnelImages: '' }]) });
-    expect(h.has('#PersonnelImages img')).toBe(false);
-    expect(h.$('#PersonnelImages').classList.contains('van-icon-user-circle-o')).toBe(true);
+    expect(h.$('#PersonnelImages').getAttribute('src')).toBe('images/author.png');
   });
 });
 

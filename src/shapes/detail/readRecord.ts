@@ -1,8 +1,15 @@
 // Reading one record: the request of a detail, or of an edit form before its fields are
 // filled.
 
-import { rt, type AppWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
-import { bareRecord, replyOf, replyRecord, replyRows, replyStatus } from '../../common/server/reply';
+import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
+import {
+  bareRecord,
+  bareRows,
+  replyOf,
+  replyRecord,
+  replyRows,
+  replyStatus,
+} from '../../common/server/reply';
 
 export interface RecordReply {
   /**
@@ -10,13 +17,10 @@ export interface RecordReply {
    * (the camelCase replies). An array gives its first element.
    */
   reply?: 'envelope' | 'bare';
+  /** Of an array, the last record instead of the first (a screen that fills from each row in turn). */
+  lastRow?: boolean;
   /** An enveloped reply counts only with status 0; the status is not tested otherwise. */
   requireStatus0?: boolean;
-  /**
-   * Which record of an enveloped reply's array counts: the first (the default), or the last,
-   * where the screen shows every record in turn and the last one stays.
-   */
-  record?: 'first' | 'last';
   /** Sent as a synchronous request. */
   sync?: boolean;
   /** Toasts when no response came at all; a failed read is silent otherwise. */
@@ -25,7 +29,7 @@ export interface RecordReply {
 
 /** Sends the read; the record, or null when none came. */
 export async function readRecord<T extends object>(
-  win: AppWindow,
+  win: ScreenWindow,
   req: HttpRequest,
   how: RecordReply,
 ): Promise<T | null> {
@@ -35,9 +39,8 @@ export async function readRecord<T extends object>(
 }
 
 function recordOf<T extends object>(outcome: HttpOutcome, how: RecordReply): T | null {
-  if (how.reply === 'bare') return bareRecord<T>(outcome);
+  if (how.reply === 'bare') return (how.lastRow && bareRows<T>(outcome)?.at(-1)) || bareRecord<T>(outcome);
   const reply = replyOf(outcome);
   if (!reply || (how.requireStatus0 && replyStatus(reply) !== 0)) return null;
-  if (how.record === 'last') return replyRows<T>(reply)?.at(-1) ?? replyRecord<T>(reply);
-  return replyRecord<T>(reply);
+  return (how.lastRow && replyRows<T>(reply)?.at(-1)) || replyRecord<T>(reply);
 }

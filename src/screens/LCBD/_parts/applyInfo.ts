@@ -1,6 +1,6 @@
 // The rows of the application lists (我的申请, 申请查询) and the detail each opens.
 
-import type { AppWindow } from '../../../runtime';
+import type { ScreenWindow } from '../../../runtime';
 import { FormTypeCodes, detailScreenOf, formTypeOf } from '../../../common/server/formTypes';
 import { textOf } from '../../../common/server/reply';
 import { encodeQueryValue } from '../../../common/text/query';
@@ -19,7 +19,7 @@ export interface ApplyInfoItem {
 const LOAN_DETAIL = 'LCBD/BorrowApplyDetail';
 
 /** Opens a detail under its file name as the window's identifier. */
-function openDetail(win: AppWindow, screen: string, query: string): void {
+function openDetail(win: ScreenWindow, screen: string, query: string): void {
   win.open(`${screen}?${query}`, { id: screen.slice(screen.lastIndexOf('/') + 1) });
 }
 
@@ -28,7 +28,7 @@ function openDetail(win: AppWindow, screen: string, query: string): void {
  * application opens the loan screen, which reads no loan for it. A kind without a screen
  * does nothing.
  */
-export function openMyApplication(win: AppWindow, row: ApplyInfoItem): void {
+export function openMyApplication(win: ScreenWindow, row: ApplyInfoItem): void {
   const kind = formTypeOf(row.FormType);
   const screen = detailScreenOf(kind) ?? (kind === FormTypeCodes.vehicle ? LOAN_DETAIL : null);
   if (!screen) return;
@@ -45,13 +45,13 @@ export function openMyApplication(win: AppWindow, row: ApplyInfoItem): void {
  * 申请查询: kinds 1 to 8 open with the ID alone. Without the kind the loan screen could not
  * tell a vehicle application from a loan, so kind 7 does nothing, like a kind without a screen.
  */
-export function openApplication(win: AppWindow, row: ApplyInfoItem): void {
+export function openApplication(win: ScreenWindow, row: ApplyInfoItem): void {
   const kind = formTypeOf(row.FormType);
   const screen = kind !== null && kind <= FormTypeCodes.leave ? detailScreenOf(kind) : null;
   if (screen) openDetail(win, screen, `ID=${encodeQueryValue(textOf(row.FormID))}`);
 }
 
 /** Opens a kind's own detail by the row's ID alone. */
-export function openKindDetail(win: AppWindow, screen: string, id: unknown): void {
+export function openKindDetail(win: ScreenWindow, screen: string, id: unknown): void {
   openDetail(win, screen, `ID=${encodeQueryValue(textOf(id))}`);
 }

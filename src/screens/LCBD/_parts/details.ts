@@ -29,14 +29,15 @@ export interface DetailKind {
   title: string;
   read: readonly [controller: string, action: string, query: Query];
   /** The reply's form and which record counts. */
-  reply: Pick<DetailPageOptions, 'reply' | 'record' | 'requireStatus0'>;
+  reply: Pick<DetailPageOptions, 'reply' | 'lastRow' | 'requireStatus0'>;
   rows: readonly DetailValue[];
   /** The text blocks under the rows: caption and field. */
   blocks: ReadonlyArray<readonly [caption: string, field: string]>;
 }
 
 const BARE = { reply: 'bare' } as const;
-const EVERY = { record: 'last' } as const;
+// Every record in turn: the last one stays.
+const EVERY = { lastRow: true } as const;
 const FIRST = {} as const;
 
 const applied = (field = 'ApplyTime'): DetailValue => ['申请日期 ：', field, 'date'];
