@@ -105,7 +105,7 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
       ['transDealProcID', 'string'],
       ['approvResult', '2'],
       ['approvSugess', '补材料'],
-      ['keyID', '3'],
+      ['keyID', '103'],
       ['arrayUserID', '2'],
       ['msgType', '8'],
       ['companyID', '1'],

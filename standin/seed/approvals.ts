@@ -347,9 +347,11 @@ function demoApplications(): DemoApplication[] {
 
 /** The applications the demo starts with: the demo user's own, and those waiting for or decided by them. */
 function seedDemoApplications(data: ApprovalsData): void {
-  for (const demo of demoApplications()) {
-    const ID = data.next.application++;
-    const TransID = data.next.transaction++;
+  // Numbered apart from what is filed later, which starts at the counters' first values.
+  let attachment = 101;
+  demoApplications().forEach((demo, i) => {
+    const ID = 101 + i;
+    const TransID = 4001 + i;
     const steps = data.flows.get(demo.FormType) ?? [];
     const decisions = (demo.decisions ?? []).map((d, i) => ({
       ...d,
@@ -371,7 +373,7 @@ function seedDemoApplications(data: ApprovalsData): void {
     for (const file of demo.files ?? []) {
       const ext = file.name.slice(file.name.lastIndexOf('.') + 1);
       data.attachments.push({
-        ID: data.next.attachment++,
+        ID: attachment++,
         FormType: demo.FormType,
         RecordID: ID,
         FileName: file.name,
@@ -380,7 +382,7 @@ function seedDemoApplications(data: ApprovalsData): void {
         Content: file.content,
       });
     }
-  }
+  });
 }
 
 // Made last: the seed is built as the module loads, from everything above.
