@@ -52,11 +52,11 @@ export const GetApprovRecord = (WorkFlowID: ParamValue, TransID: ParamValue) =>
 const FROM = '1999-01-01';
 const TO = '2099-12-31';
 
-/** The signed-in user's own applications. */
-export const GetApplyInfoMY = (strTitle: string, pagesize: number, pageindex: number) =>
-  apiGet('WorkFlow', 'GetApplyInfoMY', (u) => [
+/** One page of applications: the signed-in user's own (`GetApplyInfoMY`), or the company's (`GetApplyInfo`). */
+const applyInfo = (mine: boolean) => (strTitle: string, pagesize: number, pageindex: number) =>
+  apiGet('WorkFlow', mine ? 'GetApplyInfoMY' : 'GetApplyInfo', (u) => [
     ['CompanyID', u.CompanyID],
-    ['UserID', u.ID],
+    ...(mine ? ([['UserID', u.ID]] as const) : []),
     ['strStartDate', FROM],
     ['strEndDate', TO],
     ['strTitle', strTitle],
@@ -65,14 +65,5 @@ export const GetApplyInfoMY = (strTitle: string, pagesize: number, pageindex: nu
     ['pageindex', pageindex],
   ]);
 
-/** The applications of the whole company. */
-export const GetApplyInfo = (strTitle: string, pagesize: number, pageindex: number) =>
-  apiGet('WorkFlow', 'GetApplyInfo', (u) => [
-    ['CompanyID', u.CompanyID],
-    ['strStartDate', FROM],
-    ['strEndDate', TO],
-    ['strTitle', strTitle],
-    ['strUserName', ''],
-    ['pagesize', pagesize],
-    ['pageindex', pageindex],
-  ]);
+export const GetApplyInfoMY = applyInfo(true);
+export const GetApplyInfo = applyInfo(false);
