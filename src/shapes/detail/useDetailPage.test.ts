@@ -88,6 +88,12 @@ describe('useDetailPage', () => {
     expect(state()).toBe('failed');
   });
 
+  it('reads without an ID as "" where the screen asks so', async () => {
+    const { h, shown } = await detail('Test/Detail', { emptyId: 'read' }, FakeServer.api(0, '', RECORD));
+    expect(h.server.requests.map((r) => r.query)).toEqual([[['id', '']]]);
+    expect(shown()).toEqual(['放假通知', '李四']);
+  });
+
   it('gives the attachment block the ID at once and the record once it came', async () => {
     const { h } = await detail('Test/Detail?ID=12', {}, { hold: true });
     expect(h.$('#owner').textContent).toBe('12/none');

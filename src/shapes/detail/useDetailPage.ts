@@ -11,6 +11,10 @@
 //
 //   read: (id) => <builder of the path-segment request>(..., id), reply: 'bare',
 //
+// A server that answers a read without an ID (its first record, or none) gets one with "":
+//
+//   read: (id) => GethandBookInfoByID(id), emptyId: 'read',
+//
 // The record's attachments go in the view's `attachments` slot, which gets the ID and the
 // record (null until it came):
 //
@@ -29,6 +33,8 @@ export type DetailState = 'loading' | 'ready' | 'failed';
 export interface DetailPageOptions extends RecordReply {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
+  /** An absent or empty ID: nothing read and failed (unless given), or read as "" ('read'). */
+  emptyId?: 'read';
   /** The record read; null sends nothing (an ID that names no record). */
   read: (id: string, user: UserInfo) => HttpRequest | null;
 }
@@ -50,8 +56,8 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
 
   async function load(): Promise<void> {
     const session = requireSession(win);
-    // Without an ID there is no record to ask for.
-    const req = session && id ? options.read(id, session.user) : null;
+    // Without an ID there is no record to ask for, unless the server answers that too.
+    const req = session && (id || options.emptyId === 'read') ? options.read(id, session.user) : null;
     if (!req) {
       state.value = 'failed';
       return;
