@@ -31,11 +31,20 @@
 //     ...
 //   });
 //
+// The fields declared as one list of names, and shown by name inside the view
+// (`formFields.ts`, `FormField`, `FormChoice`):
+//
+//   const f = formFields('DepartmentName TypeName Type Remark');
+//   const form = useFormPage({ fields: toRefs(f), checks: () => [[!f.DepartmentName, '请输入部门名称']], ... });
+//   // <FormView :form="form" title="部门设置">
+//   //   <FormField name="DepartmentName" label="部门名称" placeholder="请输入部门名称" maxlength="20" />
+//   //   <FormChoice name="TypeName" value="Type" label="类型" :options="DepartTypeCodes" /> </FormView>
+//
 // A save that must wait for a check of its own (the stored password) gives a promise of its
 // request; the form takes no other tap meanwhile. `onSaved` may return a promise, which the
 // form awaits before it leaves.
 //
-//   save: async () => ((await matches()) ? UpdatePassword(...) : (ui.toast('...'), null)),
+//   save: async () => ((await storedMatches()) ? UpdateSys_UserinfoPassWrod(next) : null), // null after its toast
 //
 // A screen before sign-in names its own server address: no session is read, the save is for
 // nobody, and an upload goes to that address.
@@ -173,6 +182,8 @@ export interface FormPage {
   upload: UploadOptions | null;
   /** The 删除 of an edit form, for `DeleteButton`; null without one. */
   remove: DeleteAction | null;
+  /** The form's fields by name, for `FormField` and `FormChoice`. */
+  fields: Readonly<Record<string, Ref<string>>>;
 }
 
 export function useFormPage(given: FormPageOptions | PreSessionFormOptions): FormPage {
@@ -304,5 +315,5 @@ export function useFormPage(given: FormPageOptions | PreSessionFormOptions): For
   }
 
   if (options.read || options.prepare) void open();
-  return { submit, saving, record, load, recordFields: held, upload, remove };
+  return { submit, saving, record, load, recordFields: held, upload, remove, fields: options.fields ?? {} };
 }
