@@ -32,9 +32,25 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/**
+ * A name as one path segment (an identifier, a file name), percent-encoded whole so that no
+ * "/", "?" or "#" in it can reach another address; null for one that names nothing ("", "."
+ * or "..").
+ */
+export function pathSegment(name: string | number | boolean | null | undefined): string | null {
+  const text = name === null || name === undefined ? '' : String(name);
+  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
+}
+
 /** An action of the company server on an explicit base. */
 export function apiUrlAt(base: string, controller: string, action: string): string {
   return joinUrl(base, `/api/${controller}/${action}`);
+}
+
+/** A picture of the front web site by its file name, as one path segment; "" for none. */
+export function frontSitePicture(name: string): string {
+  const segment = pathSegment(name);
+  return segment === null ? '' : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/Picture/${segment}`);
 }
 
 /** A file of the admin web site (the handbook's pictures), by its path there. */
