@@ -1,7 +1,7 @@
 // Deployment settings, taken from the build's environment (see the README). An empty
 // deployment address names no deployment.
 
-import type { Settings } from './runtime';
+import type { RequestTimeouts, Settings } from './runtime';
 
 const env = import.meta.env;
 
@@ -10,4 +10,16 @@ export const settings: Settings = {
   defaultServer: (env.VITE_DEFAULT_SERVER as string | undefined) || location.origin,
   testFrontSite: (env.VITE_TEST_FRONT_SITE as string | undefined) ?? '',
   cloudFrontSite: (env.VITE_CLOUD_FRONT_SITE as string | undefined) ?? '',
+};
+
+/** A positive whole number of milliseconds from the environment, else the default. */
+function millis(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** Time-outs of the requests that give none, so that a server that never answers ends as no response. */
+export const timeouts: RequestTimeouts = {
+  requestMs: millis(env.VITE_REQUEST_TIMEOUT_MS as string | undefined, 20_000),
+  uploadMs: millis(env.VITE_UPLOAD_TIMEOUT_MS as string | undefined, 120_000),
 };

@@ -8,12 +8,16 @@ import {
   fill,
   indexedDbDump,
   localStorageAll,
+  NEW_COMPANY,
   openApp,
+  PICTURE,
   reload,
+  requestCode,
   shellShown,
   showTab,
   signIn,
   signInShown,
+  startSignUp,
   tap,
   toasts,
   valueOf,
@@ -21,31 +25,6 @@ import {
   win,
 } from '../lib/app';
 import { test } from '../lib/fixtures';
-
-/** A 2 by 2 PNG picture. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFUlEQVR4nGP4z8DA0ADEDP////8PABt3BXztmYTVAAAAAElFTkSuQmCC',
-  'base64',
-);
-const NEW_COMPANY = {
-  CompanyName: '青禾测试有限公司',
-  regNumber: '91350100MA00000X1Y',
-  txtEmail: 'boss@qinghe.cn',
-  Linkman: '林青',
-  MobilePhone: '13912345678',
-  Password: 'qinghe2027',
-};
-
-/** Taps the code button and gives back the code the stand-in sent (as the phone would get it by SMS). */
-async function requestCode(page: Page): Promise<string> {
-  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/Register/GetCheckCode', {
-    timeout: 10_000,
-  });
-  await page.getByText('免费获取验证码', { exact: true }).tap();
-  const { msg } = (await (await reply).json()) as { msg: string };
-  await page.getByText('重新发送(60)', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
-  return msg;
-}
 
 /** Nothing the user typed in secret shows up in a console line, localStorage or IndexedDB in the clear. */
 async function expectKeptSecret(page: Page, consoleLines: string[], secrets: string[]) {
@@ -65,19 +44,7 @@ test('sign-up with a licence picture stores the session and goes back to sign in
   consoleLines,
 }) => {
   await openApp(page, base);
-  await page.getByText('注册账号', { exact: true }).tap();
-  await win(page, 'Register').waitFor({ state: 'visible' });
-  for (const [id, value] of Object.entries(NEW_COMPANY)) await fill(page, id, value);
-
-  // The licence: the camera on Android (compressed before it is listed), the file chooser elsewhere.
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await tap(page, '#selectImageId');
-  if (phone.name === 'android') await page.getByText('拍照', { exact: true }).tap();
-  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.locator('#fileUploadContent img.upload-picture').waitFor({ state: 'visible' });
-  await page.locator('#selectImageId').waitFor({ state: 'hidden' });
-
-  const code = await requestCode(page);
+  const code = await startSignUp(page, phone);
   await fill(page, 'Code', ` ${code} `);
   const signedUp = page.waitForResponse(
     (r) => new URL(r.url()).pathname === '/api/Register/RegisterUserinfo',

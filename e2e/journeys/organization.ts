@@ -10,6 +10,7 @@ import {
   expectToast,
   field,
   localStorageAll,
+  openOrganization,
   openSignedIn,
   toasts,
   waitFor,
@@ -19,20 +20,10 @@ import {
 import { test } from '../lib/fixtures';
 import type { StandinProcess } from '../lib/standin';
 
-const TOP = 'Organization/OrganizationMainQuery';
 const DETAIL = 'Organization/OrganizationMainReferenceDetail';
 const COMPANY = '演示科技有限公司';
 
 const titles = (w: Locator, list: string) => w.locator(`#${list} .van-cell__title`).allTextContents();
-
-/** The tree's top level, from its node in the OA menu. */
-async function openTree(page: Page): Promise<Locator> {
-  const oa = win(page, 'work_OA');
-  await oa.locator('.menu-item').filter({ hasText: '组织机构' }).tap();
-  const top = win(page, TOP);
-  await top.locator('#departList .van-cell').first().waitFor({ state: 'visible' });
-  return top;
-}
 
 /** Waits until a list of a window shows exactly these rows. */
 async function expectRows(w: Locator, list: string, rows: string[]): Promise<void> {
@@ -72,7 +63,7 @@ test('a department is added under another, edited, and deleted from its own sett
   standin,
 }) => {
   await openSignedIn(page, base);
-  const top = await openTree(page);
+  const top = await openOrganization(page);
   assert.equal(await top.locator('#pathStrip').textContent(), COMPANY);
   await expectRows(top, 'departList', ['总经办']);
 
@@ -191,7 +182,7 @@ test('a department is added under another, edited, and deleted from its own sett
 
 test('a refused delete keeps the settings open, and the department stays', async ({ page, base }) => {
   await openSignedIn(page, base);
-  const top = await openTree(page);
+  const top = await openOrganization(page);
   await top.getByText('总经办', { exact: true }).tap();
   const gm = win(page, DETAIL);
   await expectRows(gm, 'departList', ['人力资源部', '研发部']);
@@ -213,7 +204,7 @@ test('a refused delete keeps the settings open, and the department stays', async
 
 test('a user is added to a department and given its basic information', async ({ page, base, standin }) => {
   await openSignedIn(page, base);
-  const top = await openTree(page);
+  const top = await openOrganization(page);
   await top.getByText('总经办', { exact: true }).tap();
   const gm = win(page, DETAIL);
   await gm.getByText('研发部', { exact: true }).tap();

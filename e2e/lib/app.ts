@@ -2,8 +2,9 @@
 // elements, the toasts shown, and what the page keeps in its stores. Every wait is bounded.
 
 import assert from 'node:assert/strict';
-import type { Locator, Page } from '@playwright/test';
+import type { JSHandle, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../standin/seed/core';
+import type { Phone } from './devices';
 
 export const WAIT_MS = 5000;
 
@@ -254,23 +255,144 @@ export async function answerDialog(
 }
 
 /**
+ * The runtime's window manager, reached through the root component's props; the client
+ * exposes nothing for it.
+ */
+async function windowManager(page: Page): Promise<JSHandle<unknown>> {
+  const handle = await page.evaluateHandle(() => {
+    const root = document.getElementById('app') as unknown as {
+      _vnode?: { component?: { props: { manager?: unknown } } };
+    };
+    const manager = root._vnode?.component?.props.manager;
+    if (!manager) throw new Error('no window manager on the page');
+    return manager;
+  });
+  return handle;
+}
+
+/**
  * Opens a screen by path from the top window, as a form of the client does, for a screen
- * whose opener is not part of the client yet. The window stack is reached through the root
- * component's props; the client exposes nothing for it.
+ * whose opener is not part of the client yet.
  */
 export async function openFromTop(page: Page, url: string, id = url): Promise<void> {
-  await page.evaluate(
-    ([u, i]) => {
+  await (await windowManager(page)).evaluate(
+    (manager, [u, i]) => {
       type Win = { open(url: string, options: { id: string }): unknown };
-      const root = document.getElementById('app') as unknown as {
-        _vnode?: { component?: { props: { manager?: { top?: Win } } } };
-      };
-      const top = root._vnode?.component?.props.manager?.top;
+      const top = (manager as { top?: Win }).top;
       if (!top) throw new Error('no window to open from');
       top.open(u!, { id: i! });
     },
     [url, id],
   );
+}
+
+/**
+ * The layers asked of the UI kit and not answered yet, queued ones and those of windows out
+ * of view included, by kind in the order asked: what the user will still be shown.
+ */
+export async function pendingLayers(page: Page): Promise<string[]> {
+  return (await windowManager(page)).evaluate((manager) =>
+    (manager as { layers: { pending(): Array<{ kind: string }> } }).layers.pending().map((l) => l.kind),
+  );
+}
+
+/**
+ * What stands over the windows now, bottom first, toasts left out: "dialog <message>",
+ * "sheet", "picker", "preview", "popup" (any other), "waiting <title>", "blocker" (the waiting
+ * indicator's tap blocker) and "overlay" (a dimmed cover with nothing shown on it).
+ */
+export async function visibleLayers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const text = (el: Element | null) => (el?.textContent ?? '').trim();
+    const out: string[] = [];
+    for (const el of document.querySelectorAll('.van-popup, .van-overlay')) {
+      if (!shown(el)) continue;
+      const is = (c: string) => el.classList.contains(c);
+      if (is('rt-waiting-blocker')) out.push('blocker');
+      else if (is('van-toast')) {
+        if (is('rt-waiting')) out.push(`waiting ${text(el)}`);
+      } else if (is('van-dialog')) out.push(`dialog ${text(el.querySelector('.van-dialog__message'))}`);
+      else if (is('van-action-sheet')) out.push('sheet');
+      else if (is('van-image-preview')) out.push('preview');
+      else if (el.querySelector('.van-picker, .van-picker-group')) out.push('picker');
+      else if (!is('van-overlay')) out.push('popup');
+      // An overlay is the cover of the popup beside it; alone, it is a layer of its own.
+      else if (![...(el.parentElement?.children ?? [])].some((c) => c.matches('.van-popup') && shown(c)))
+        out.push('overlay');
+    }
+    return out;
+  });
+}
+
+/** Waits until nothing stands over the windows but toasts. */
+export async function expectNoLayers(page: Page): Promise<void> {
+  await waitFor('no layer over the windows', async () =>
+    (await visibleLayers(page)).length === 0 ? true : undefined,
+  );
+}
+
+/** Whether a tap at the middle of the element reaches it (nothing covers it there). */
+export async function takesTaps(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && el.contains(hit);
+  });
+}
+
+/** The ways of pressing the back key: Escape, the browser's back, and a swipe to the right. */
+export type BackKey = 'Escape' | 'history back' | 'swipe';
+
+/** Presses the back key; the browser's back resolves once the page has handled it. */
+export async function pressBack(page: Page, how: BackKey): Promise<void> {
+  if (how === 'Escape') return page.keyboard.press('Escape');
+  if (how === 'swipe') {
+    const { width, height } = page.viewportSize()!;
+    return swipe(page, { x: 20, y: height / 3 }, { x: width * 0.8, y: height / 3 + 10 });
+  }
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // Added after the client's own listener, so it runs once the client has taken the press.
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}
+
+/** On a tab: the first back warns, a second at once quits the application. */
+export async function quitFromTab(page: Page, how: BackKey = 'Escape'): Promise<void> {
+  const before = (await toasts(page)).length;
+  await pressBack(page, how);
+  await expectToast(page, '再按一次退出应用', before);
+  await pressBack(page, how);
+  await page.getByText('应用已退出', { exact: true }).waitFor({ state: 'visible' });
+}
+
+export interface HeldReplies {
+  /** Resolves once the first request has come. */
+  arrived: Promise<void>;
+  /** Lets the held requests, and every later one, through to the server. */
+  release(): void;
+}
+
+/** Holds every request to this path before it reaches the server, until released. */
+export async function holdReplies(page: Page, path: string): Promise<HeldReplies> {
+  let release!: () => void;
+  let arrive!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const arrived = new Promise<void>((r) => (arrive = r));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      arrive();
+      await gate;
+      // A request the page gave up meanwhile has nothing to go on with.
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { arrived, release };
 }
 
 /** A finger moving from one point to another on the touch screen, in steps, then let go. */
@@ -308,4 +430,58 @@ export async function recordStoreWrites(page: Page): Promise<void> {
 
 export async function storeWrites(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __storeWrites?: string[] }).__storeWrites ?? [])]);
+}
+
+/** The top level of the organisation tree, from its node in the OA menu. */
+export async function openOrganization(page: Page): Promise<Locator> {
+  await winById(page, 'work_OA').locator('.menu-item').filter({ hasText: '组织机构' }).tap();
+  const top = winById(page, 'Organization/OrganizationMainQuery');
+  await top.locator('#departList .van-cell').first().waitFor({ state: 'visible' });
+  return top;
+}
+
+/** A 2 by 2 PNG picture. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFUlEQVR4nGP4z8DA0ADEDP////8PABt3BXztmYTVAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** A company that is not registered yet, as the sign-up form takes it. */
+export const NEW_COMPANY = {
+  CompanyName: '青禾测试有限公司',
+  regNumber: '91350100MA00000X1Y',
+  txtEmail: 'boss@qinghe.cn',
+  Linkman: '林青',
+  MobilePhone: '13912345678',
+  Password: 'qinghe2027',
+};
+
+/** Taps the code button and gives back the code the stand-in sent (as the phone would get it by SMS). */
+export async function requestCode(page: Page): Promise<string> {
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/Register/GetCheckCode', {
+    timeout: 10_000,
+  });
+  await page.getByText('免费获取验证码', { exact: true }).tap();
+  const { msg } = (await (await reply).json()) as { msg: string };
+  await page.getByText('重新发送(60)', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  return msg;
+}
+
+/**
+ * From the sign-in screen, 注册账号 with the new company's fields and its licence picture;
+ * gives back the SMS code, not yet typed in.
+ */
+export async function startSignUp(page: Page, phone: Phone): Promise<string> {
+  await page.getByText('注册账号', { exact: true }).tap();
+  await win(page, 'Register').waitFor({ state: 'visible' });
+  for (const [id, value] of Object.entries(NEW_COMPANY)) await fill(page, id, value);
+
+  // The licence: the camera on Android (compressed before it is listed), the file chooser elsewhere.
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+  await tap(page, '#selectImageId');
+  if (phone.name === 'android') await page.getByText('拍照', { exact: true }).tap();
+  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.locator('#fileUploadContent img.upload-picture').waitFor({ state: 'visible' });
+  await page.locator('#selectImageId').waitFor({ state: 'hidden' });
+  return requestCode(page);
 }

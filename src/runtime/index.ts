@@ -6,7 +6,8 @@ import type { Console, Device, HttpClient, Media, Stores, UiKit } from './types'
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export type { OpenOptions, ResolvedScreen, ScreenResolver, Loader } from './windows';
+export type { ScreenWindow, OpenOptions, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
+export type { Layer, LayerKind, Waiting } from './layers';
 
 /** Deployment settings; see the README. */
 export interface Settings {

@@ -1,6 +1,8 @@
 // The contract between the screens and the platform they run on. Every facility has a
 // browser implementation (web/) and an in-memory one for tests (testing/).
 
+import type { ScreenWindow } from './windows';
+
 /** Synchronous text store. */
 export interface KeyValueStore {
   get(key: string): string | null;
@@ -48,7 +50,7 @@ export interface HttpRequest {
   form?: Pairs;
   /** Multipart body: files first, then text fields, each in order (POST only). */
   multipart?: { files: readonly FilePart[]; fields: Pairs };
-  /** Milliseconds; no time-out when absent. */
+  /** Milliseconds; when absent, the window that sends it applies its default. */
   timeoutMs?: number;
 }
 
@@ -58,6 +60,7 @@ export type HttpOutcome =
   | { kind: 'http-error'; status: number }
   | { kind: 'no-response'; reason: 'network' | 'timeout' | 'aborted' };
 
+/** The transport. It sends as asked; time-outs are the sending window's (`AppWindow.send`). */
 export interface HttpClient {
   /** Never rejects: every failure is an outcome. */
   send(req: HttpRequest, signal?: AbortSignal): Promise<HttpOutcome>;
@@ -106,7 +109,13 @@ export interface WaitingHandle {
   close(): void;
 }
 
+/**
+ * Every layer (dialog, picker, sheet, prompt, preview, waiting indicator) belongs to a window:
+ * the kit's own calls give it to the window in front, the kit of `of(win)` to that window.
+ */
 export interface UiKit {
+  /** The same kit with its layers bound to a window. */
+  of(win: ScreenWindow): UiKit;
   toast(message: string): void;
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** Resolves to the index of the button tapped, or -1 when dismissed. */
@@ -115,12 +124,10 @@ export interface UiKit {
   prompt(message: string, title?: string, placeholder?: string): Promise<string | null>;
   /** Resolves to the index of the button tapped, or -1 for cancel. */
   actionSheet(options: ActionSheetOptions): Promise<number>;
-  /** One waiting indicator at a time; showing again retitles it. */
+  /** One waiting indicator per window; showing again retitles it. The back key closes it unless locked. */
   showWaiting(title: string, options?: { backLock?: boolean }): WaitingHandle;
-  /** Closes the indicator if one shows; otherwise nothing. */
+  /** Closes the window's indicator if one shows; otherwise nothing. */
   closeWaiting(): void;
-  /** True while an indicator locked against the back key shows. */
-  readonly backLocked: boolean;
   /** Resolves to the picked text in the kind's form, or null when cancelled. */
   pickDate(options: DatePickOptions): Promise<string | null>;
   pickOne(options: readonly PickerOption[], value?: string): Promise<PickerOption | null>;

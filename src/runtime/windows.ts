@@ -1,13 +1,21 @@
 // The window stack. One screen per window; windows meet only through events, script
-// calls, the stores and their opener. Timers and requests belong to the window that made
-// them and end with it.
+// calls, the stores and their opener. Timers, requests and the UI kit's layers belong to
+// the window that made them and end with it.
 
+import { Layers } from './layers';
 import type { HttpClient, HttpOutcome, HttpRequest } from './types';
 
 export type Loader = () => Promise<unknown>;
 
-/** Resolves a screen address against the caller's folder; null when no screen has that path. */
-export type ScreenResolver = (url: string, callerPath: string | null) => ResolvedScreen | null;
+/**
+ * Resolves a screen address against the caller's folder; null when no screen has that path.
+ * A promise means the registry is still loading screens that may answer to the address: ask
+ * again once it has settled.
+ */
+export type ScreenResolver = (
+  url: string,
+  callerPath: string | null,
+) => ResolvedScreen | null | Promise<unknown>;
 
 export interface ResolvedScreen {
   /** Registry path, e.g. "XZBG/LookMsg". */
@@ -31,10 +39,66 @@ type BackHandler = () => void;
 type Task = () => void;
 
 export const NOT_FOUND_PATH = '__notfound__';
+/** The path of a window whose address waits for the registry; it shows nothing meanwhile. */
+export const PENDING_PATH = '__pending__';
+
+const blank = (path: string, url: string): ResolvedScreen => ({
+  path,
+  url,
+  load: () => Promise.resolve(null),
+});
+const missing = (url: string) => blank(NOT_FOUND_PATH, url);
 
 let nextSerial = 1;
 
-export class AppWindow {
+/**
+ * What a screen sees of its window, and of the windows it meets (its opener, its children):
+ * the window's own doings, never the manager behind them.
+ */
+export interface ScreenWindow {
+  /** Unique for the life of the page, also across windows of one identifier. */
+  readonly serial: number;
+  readonly id: string;
+  readonly path: string;
+  readonly url: string;
+  readonly shown: boolean;
+  swipeBack: boolean;
+  readonly closed: boolean;
+  readonly busy: boolean;
+  readonly opener: ScreenWindow | null;
+  readonly parent: ScreenWindow | null;
+  readonly children: readonly ScreenWindow[];
+  readonly history: readonly string[];
+  open(url: string, options?: OpenOptions): ScreenWindow;
+  openChild(url: string, options?: OpenOptions): ScreenWindow;
+  replace(url: string): void;
+  navigate(url: string): void;
+  close(): void;
+  show(): void;
+  hide(): void;
+  setBackHandler(handler: BackHandler | null): void;
+  back(): void;
+  defaultBack(): void;
+  fire(target: ScreenWindow | null, name: string, detail?: unknown): void;
+  on(name: string, handler: EventHandler): () => void;
+  expose(name: string, fn: (...args: never[]) => unknown): () => void;
+  provides(target: ScreenWindow | null, name: string): boolean;
+  call(target: ScreenWindow | null, name: string, ...args: unknown[]): void;
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval>;
+  clearTimer(handle: ReturnType<typeof setTimeout> | undefined | null): void;
+  send(req: HttpRequest): Promise<HttpOutcome>;
+  sendSync(req: HttpRequest): Promise<HttpOutcome>;
+  block<T>(work: Promise<T>): Promise<T>;
+  /** Every window closes and the app starts again at the launch screen. */
+  restart(): void;
+  /** Every window closes and the page shows that the app has ended. */
+  quit(): void;
+  /** Calls `fn` whenever the stack of windows changes; gives the way to stop. */
+  onWindowsChanged(fn: () => void): () => void;
+}
+
+export class AppWindow implements ScreenWindow {
   readonly serial = nextSerial++;
   /** Changes when the screen is replaced, so views remount. */
   generation = 0;
@@ -143,10 +207,23 @@ export class AppWindow {
     else this.close();
   }
 
+  restart(): void {
+    this.manager.restart();
+  }
+
+  quit(): void {
+    this.manager.quit();
+  }
+
+  onWindowsChanged(fn: () => void): () => void {
+    return this.manager.subscribe(fn);
+  }
+
   // ------------------------------------------------------------ events and script calls
 
   /** Queues a named event to the target window; the sender never waits. */
-  fire(target: AppWindow | null, name: string, detail?: unknown): void {
+  fire(to: ScreenWindow | null, name: string, detail?: unknown): void {
+    const target = to as AppWindow | null;
     if (!target) return;
     setTimeout(() => target.deliver(() => target.dispatch(name, detail)), 0);
   }
@@ -167,12 +244,14 @@ export class AppWindow {
   }
 
   /** Whether the target window exposes a function of that name. */
-  provides(target: AppWindow | null, name: string): boolean {
+  provides(to: ScreenWindow | null, name: string): boolean {
+    const target = to as AppWindow | null;
     return !!target && !target.closed && target.functions.has(name);
   }
 
   /** Queues a call of a named function of the target window; calls run one at a time in order. */
-  call(target: AppWindow | null, name: string, ...args: unknown[]): void {
+  call(to: ScreenWindow | null, name: string, ...args: unknown[]): void {
+    const target = to as AppWindow | null;
     if (!target) return;
     setTimeout(
       () =>
@@ -225,13 +304,29 @@ export class AppWindow {
   /**
    * Sends a request owned by this window. When the window closes first, the request is
    * aborted and the promise never settles, so no screen code runs after its window is gone.
+   * Without a time-out of its own it gets the default one (uploads theirs), so that a
+   * server that never answers ends as no response.
    */
   send(req: HttpRequest): Promise<HttpOutcome> {
-    const signal = this.aborts.signal;
+    const owned = this.aborts.signal;
+    const ms = req.timeoutMs ?? this.manager.defaultTimeout(req);
+    const ctrl = new AbortController();
     return new Promise((resolve) => {
-      void this.manager.http.send(req, signal).then((outcome) => {
-        if (!this.closed && !signal.aborted) resolve(outcome);
-      });
+      let done = false;
+      const finish = (outcome: HttpOutcome) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        owned.removeEventListener('abort', end);
+        // The transport's request ends too, once nobody waits for it.
+        ctrl.abort();
+        if (!this.closed && !owned.aborted) resolve(outcome);
+      };
+      const end = () => finish({ kind: 'no-response', reason: 'aborted' });
+      owned.addEventListener('abort', end);
+      // Not a window timer: those wait while the window is blocked, this one must not.
+      const timer = setTimeout(() => finish({ kind: 'no-response', reason: 'timeout' }), ms);
+      void this.manager.http.send(req, ctrl.signal).then(finish);
     });
   }
 
@@ -260,8 +355,9 @@ export class AppWindow {
     }
   }
 
-  /** Releases everything the window owns. Called by the manager. */
+  /** Releases everything the window owns, its layers first. Called by the manager. */
   dispose(): void {
+    this.manager.layers.release(this);
     this.closed = true;
     for (const t of this.timers) clearTimeout(t);
     for (const t of this.intervals) clearInterval(t);
@@ -292,14 +388,20 @@ export class AppWindow {
   }
 }
 
+/** Default time-outs of requests that give none, in milliseconds. */
+export interface RequestTimeouts {
+  requestMs: number;
+  /** Multipart requests. */
+  uploadMs: number;
+}
+
 export interface ManagerOptions {
   resolve: ScreenResolver;
   http: HttpClient;
   launch: string;
+  timeouts: RequestTimeouts;
   /** Called by restart and quit, before the windows close. */
   onReset?: (reason: 'restart' | 'quit') => void;
-  /** Whether the back key is currently locked (a locked waiting indicator shows). */
-  backLocked?: () => boolean;
 }
 
 export class WindowManager {
@@ -308,9 +410,16 @@ export class WindowManager {
   ended = false;
   private listeners = new Set<() => void>();
   readonly http: HttpClient;
+  /** The UI kit's layers of every window. */
+  readonly layers: Layers;
 
   constructor(private readonly options: ManagerOptions) {
     this.http = options.http;
+    this.layers = new Layers(this);
+  }
+
+  defaultTimeout(req: HttpRequest): number {
+    return req.multipart ? this.options.timeouts.uploadMs : this.options.timeouts.requestMs;
   }
 
   subscribe(fn: () => void): () => void {
@@ -322,14 +431,47 @@ export class WindowManager {
     for (const fn of [...this.listeners]) fn();
   }
 
-  private resolveOrMissing(url: string, caller: AppWindow | null): ResolvedScreen {
-    return (
-      this.options.resolve(url, caller?.path ?? null) ?? {
-        path: NOT_FOUND_PATH,
-        url,
-        load: () => Promise.resolve(null),
-      }
-    );
+  /** The screen of an address, or a blank stand-in and the wait after which to ask again. */
+  private resolveOrMissing(url: string, callerPath: string | null): [ResolvedScreen, Promise<unknown>?] {
+    const found = this.options.resolve(url, callerPath);
+    if (found instanceof Promise) return [blank(PENDING_PATH, url), found];
+    return [found ?? missing(url)];
+  }
+
+  private resolveAfter(
+    wait: Promise<unknown>,
+    url: string,
+    callerPath: string | null,
+  ): Promise<ResolvedScreen | null> {
+    // A registry that failed to load leaves the address unknown: not found.
+    const again = () => {
+      const found = this.options.resolve(url, callerPath);
+      return found instanceof Promise ? null : found;
+    };
+    return wait.then(again, again);
+  }
+
+  /** A window opened while the registry was loading takes its screen once it has loaded. */
+  private settleLater(
+    win: AppWindow,
+    wait: Promise<unknown> | undefined,
+    url: string,
+    callerPath: string | null,
+  ): void {
+    if (!wait) return;
+    const generation = win.generation;
+    void this.resolveAfter(wait, url, callerPath).then((found) => {
+      if (win.closed || win.generation !== generation) return;
+      win.resetForReplace(found ?? missing(url));
+      this.changed();
+    });
+  }
+
+  /** The screen an address names, waiting for the registry where it is still loading; null for none. */
+  lookUp(url: string, caller: AppWindow | null = null): Promise<ResolvedScreen | null> {
+    const callerPath = caller?.path ?? null;
+    const found = this.options.resolve(url, callerPath);
+    return found instanceof Promise ? this.resolveAfter(found, url, callerPath) : Promise.resolve(found);
   }
 
   /** Every open window, top-level and child, in no particular order. */
@@ -352,6 +494,27 @@ export class WindowManager {
     return undefined;
   }
 
+  /** The window a tap or the back key reaches: the top window, or its visible child. */
+  get front(): AppWindow | undefined {
+    let target = this.top;
+    while (target) {
+      const child: AppWindow | undefined = [...target.children].reverse().find((c) => c.shown);
+      if (!child) break;
+      target = child;
+    }
+    return target;
+  }
+
+  /**
+   * Whether what the window shows is on view: it is the top window or inside it. A child
+   * window is part of its parent's area, so a hidden tab's dialogs show over the shell too.
+   */
+  onView(win: AppWindow): boolean {
+    let w = win;
+    while (w.parent) w = w.parent;
+    return !win.closed && w === this.top;
+  }
+
   open(url: string, options: OpenOptions & { opener?: AppWindow | null } = {}): AppWindow {
     this.ended = false;
     const id = options.id ?? url;
@@ -361,7 +524,10 @@ export class WindowManager {
       return existing;
     }
     const opener = options.opener ?? null;
-    const win = new AppWindow(this, id, this.resolveOrMissing(url, opener), opener, null, options);
+    const callerPath = opener?.path ?? null;
+    const [screen, wait] = this.resolveOrMissing(url, callerPath);
+    const win = new AppWindow(this, id, screen, opener, null, options);
+    this.settleLater(win, wait, url, callerPath);
     this.stack.push(win);
     this.changed();
     return win;
@@ -371,10 +537,9 @@ export class WindowManager {
     const id = options.id ?? url;
     const existing = parent.children.find((w) => w.id === id);
     if (existing) return existing;
-    const win = new AppWindow(this, id, this.resolveOrMissing(url, parent), parent, parent, {
-      shown: false,
-      ...options,
-    });
+    const [screen, wait] = this.resolveOrMissing(url, parent.path);
+    const win = new AppWindow(this, id, screen, parent, parent, { shown: false, ...options });
+    this.settleLater(win, wait, url, parent.path);
     parent.children.push(win);
     this.changed();
     return win;
@@ -384,7 +549,10 @@ export class WindowManager {
     if (win.closed) return;
     if (!keepHistory) win.history.length = 0;
     for (const c of [...win.children]) this.close(c);
-    win.resetForReplace(this.resolveOrMissing(url, win));
+    const callerPath = win.path;
+    const [screen, wait] = this.resolveOrMissing(url, callerPath);
+    win.resetForReplace(screen);
+    this.settleLater(win, wait, url, callerPath);
     this.changed();
   }
 
@@ -406,15 +574,12 @@ export class WindowManager {
     this.changed();
   }
 
-  /** The device back key: reaches the top window, or its visible child. */
-  pressBack(): void {
-    if (this.options.backLocked?.()) return;
-    let target = this.top;
-    while (target) {
-      const child: AppWindow | undefined = [...target.children].reverse().find((c) => c.shown);
-      if (!child) break;
-      target = child;
-    }
+  /**
+   * The device back key: the top layer on view takes it as its cancel; without one it
+   * reaches the given window (a swipe's), else the front window.
+   */
+  pressBack(target: AppWindow | undefined = this.front): void {
+    if (this.layers.back()) return;
     target?.back();
   }
 

@@ -90,6 +90,7 @@ describe('Work', () => {
   it('a node the role may not use (Status 0) tells so and opens nothing, in the section and in a panel', async () => {
     const { h, win } = await work(FakeServer.api(0, '', NODES));
     await h.clickText('工资条');
+    h.ui.dialog('alert').answer();
     await h.clickText('人事');
     await h.clickText('家庭');
     expect(h.ui.shown.map((d) => d.kind === 'alert' && [d.message, d.title])).toEqual([

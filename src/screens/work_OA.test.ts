@@ -87,17 +87,17 @@ describe('role menu tab', () => {
   });
 
   it.each([
-    ['请假', 'LCBD/LeaveApplyAdd'],
-    ['审批管理', 'WorkFlow/WorkFlowQuery'],
-    ['带参数', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1'],
+    ['请假', 'LCBD/LeaveApplyAdd', 'LCBD/LeaveApplyAdd'],
+    ['审批管理', 'WorkFlow/WorkFlowQuery', '__notfound__'],
+    ['带参数', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', '__notfound__'],
     // Nothing outside the package is ever loaded: an address elsewhere opens the "not found" window.
-    ['外部', 'http://evil.test/x'],
-  ])('%s opens %s as the server sent it, in a window of that identifier', async (name, id) => {
+    ['外部', 'http://evil.test/x', '__notfound__'],
+  ])('%s opens %s as the server sent it, in a window of that identifier', async (name, id, path) => {
     const { h, win, tapItem } = await tab('work_OA', FakeServer.api(0, '', NODES));
     await tapItem(name);
     expect(h.stack).toEqual(['work_OA', id]);
     expect(h.top.opener).toBe(win);
-    expect(h.top.path).toBe('__notfound__');
+    expect(h.top.path).toBe(path);
   });
 
   it.each(['车辆', '会议室', '锁定组'])('%s shows the alert 未授权 and opens nothing', async (name) => {

@@ -47,12 +47,6 @@ export function apiUrlAt(base: string, controller: string, action: string): stri
   return joinUrl(base, `/api/${controller}/${action}`);
 }
 
-/** A picture of the front web site by its file name, as one path segment; "" for none. */
-export function frontSitePicture(name: string): string {
-  const segment = pathSegment(name);
-  return segment === null ? '' : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/Picture/${segment}`);
-}
-
 /** A file of the admin web site (the handbook's pictures), by its path there. */
 export function adminSiteUrl(path: string): string {
   return joinUrl(GetPcHouTaiHttpUrl() ?? '', path);

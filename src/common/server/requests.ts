@@ -3,7 +3,7 @@
 // moment, never of the screen's opening. Without a session it builds nothing (null), and the
 // application starts again at `Login`. Values go in raw; the HTTP layer encodes them.
 
-import { rt, type AppWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
+import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { apiUrlAt, pathSegment } from './addresses';
 import { replyOf, type ApiReply } from './reply';
 import { requireSession } from '../session/signedIn';
@@ -32,7 +32,9 @@ function build(
   params: ParamsOf,
   options: RequestOptions & { segment?: string } = {},
 ): HttpRequest | null {
-  const session = requireSession({ manager: rt().windows });
+  // A builder has no window of its own: without a session the app itself starts again.
+  // eslint-disable-next-line no-restricted-syntax
+  const session = requireSession(rt().windows);
   if (!session) return null;
   const given = typeof params === 'function' ? params(session.user) : params;
   const url = apiUrlAt(session.base, controller, action);
@@ -74,13 +76,13 @@ export function apiPostForm(controller: string, action: string, form: ParamsOf):
 }
 
 /** Sends a built request; one that could not be built is not sent (null). */
-export function send(win: Pick<AppWindow, 'send'>, req: HttpRequest | null): Promise<HttpOutcome | null> {
+export function send(win: Pick<ScreenWindow, 'send'>, req: HttpRequest | null): Promise<HttpOutcome | null> {
   return req ? win.send(req) : Promise.resolve(null);
 }
 
 /** Sends a built request the window waits for; one that could not be built is not sent (null). */
 export function sendSync(
-  win: Pick<AppWindow, 'sendSync'>,
+  win: Pick<ScreenWindow, 'sendSync'>,
   req: HttpRequest | null,
 ): Promise<HttpOutcome | null> {
   return req ? win.sendSync(req) : Promise.resolve(null);
@@ -93,7 +95,7 @@ export const NO_RESPONSE = '获取列表失败！';
  * was sent. No response at all toasts the screen's text; other failures are silent.
  */
 export async function readSync(
-  win: Pick<AppWindow, 'sendSync'>,
+  win: Pick<ScreenWindow, 'sendSync'>,
   req: HttpRequest | null,
   noResponse = NO_RESPONSE,
 ): Promise<ApiReply | null> {

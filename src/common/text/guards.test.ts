@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ref } from 'vue';
 import { Harness } from '../../runtime/testing';
-import { clearIdCard, clearNoNum, clrerphone, guard, maxLengthAlert } from './guards';
+import { DigitalCertificate, clearIdCard, clearNoNum, clrerphone, guard, maxLengthAlert } from './guards';
 
 const LIMIT_TOAST = '超过最大字符限制,最多输入';
 
@@ -62,6 +62,19 @@ describe('clearNoNum', () => {
     ['￥1,000.999元', '1000.99'],
   ])('%j gives %j', (text, expected) => {
     expect(clearNoNum(text)).toBe(expected);
+  });
+});
+
+describe('DigitalCertificate', () => {
+  it.each([
+    ['12.5.5', '12.5.5'],
+    ['.5', '5'],
+    ['..5', '.5'],
+    ['1.2345', '1.2345'],
+    ['50小时', '50'],
+    ['-3', '3'],
+  ])('%j gives %j', (text, expected) => {
+    expect(DigitalCertificate(text)).toBe(expected);
   });
 });
 

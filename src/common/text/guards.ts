@@ -38,6 +38,11 @@ export function clearNoNum(text: string): string {
   return t.replace(/^(\d+\.\d\d).*$/, '$1');
 }
 
+/** Digits and dots, less one dot at the start; several dots and any decimals may remain. */
+export function DigitalCertificate(text: string): string {
+  return text.replace(/[^0-9.]/g, '').replace(/^\./, '');
+}
+
 /** An ID card number: digits, and an "X" (or "x") only as its check character at the end. */
 export function clearIdCard(text: string): string {
   return text.replace(/[^0-9Xx]/g, '').replace(/[Xx](?!$)/g, '');

@@ -4,7 +4,8 @@ import { defaultWaiting } from './waiting';
 
 describe('defaultWaiting', () => {
   it('shows, and closes once or twice without a trace', () => {
-    const h = new Harness(new Map());
+    const h = new Harness(new Map([['Login', () => Promise.resolve({ default: { render: () => null } })]]));
+    h.manager.open('Login');
     defaultWaiting('close');
     expect(h.ui.waiting).toBeNull();
     defaultWaiting('show');

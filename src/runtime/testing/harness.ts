@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { installRuntime, type Runtime, type Settings } from '..';
 import { createResolver } from '../resolve';
 import { MemoryCredentials, MemoryStore } from '../stores';
-import { WindowManager, type AppWindow, type Loader } from '../windows';
+import { WindowManager, type AppWindow, type Loader, type RequestTimeouts } from '../windows';
 import WindowHost from '../vue/WindowHost.vue';
 import { screensLoaded } from '../vue/screenCache';
 import { FakeDevice } from './device';
@@ -21,6 +21,7 @@ export interface HarnessOptions {
   credentials?: Record<string, string>;
   os?: FakeDevice['os'];
   settings?: Partial<Settings>;
+  timeouts?: Partial<RequestTimeouts>;
   launch?: string;
 }
 
@@ -44,6 +45,9 @@ export const TEST_SETTINGS: Settings = {
   cloudFrontSite: 'http://cloud-front.test',
 };
 
+/** The product's default time-outs, so that screens meet a silent server as they would. */
+export const TEST_TIMEOUTS: RequestTimeouts = { requestMs: 20_000, uploadMs: 120_000 };
+
 interface FakeClock {
   now: number;
   timers?: Record<string, { delay?: number; interval?: number; callAt: number }>;
@@ -65,7 +69,7 @@ export class Harness {
   /** Harnesses not yet destroyed; the test setup destroys them after each test. */
   static readonly live = new Set<Harness>();
   readonly server = new FakeServer();
-  readonly ui = new FakeUi();
+  readonly ui: FakeUi;
   readonly device = new FakeDevice();
   readonly media = new FakeMedia();
   readonly shared = new MemoryStore();
@@ -89,12 +93,13 @@ export class Harness {
       resolve: createResolver(screens),
       http: this.server,
       launch: options.launch ?? 'Login',
+      timeouts: { ...TEST_TIMEOUTS, ...options.timeouts },
       onReset: (reason) => {
         this.run.clear();
         (reason === 'quit' ? this.quits : this.restarts).push(Date.now());
       },
-      backLocked: () => this.ui.backLocked,
     });
+    this.ui = new FakeUi(this.manager);
     this.runtime = {
       stores: {
         shared: this.shared,

@@ -1,4 +1,4 @@
-export { Harness, TEST_SETTINGS, type HarnessOptions } from './harness';
+export { Harness, TEST_SETTINGS, TEST_TIMEOUTS, type HarnessOptions } from './harness';
 export { FakeServer, type SeenRequest, type Answer } from './server';
 export { FakeUi, type Dialog } from './ui';
 export { FakeDevice } from './device';

@@ -91,7 +91,11 @@ export class FakeServer implements HttpClient {
     const entry = i >= 0 ? this.handlers[i] : undefined;
     if (entry?.once) this.handlers.splice(i, 1);
     return new Promise<HttpOutcome>((resolve) => {
-      signal?.addEventListener('abort', () => resolve({ kind: 'no-response', reason: 'aborted' }));
+      signal?.addEventListener('abort', () => {
+        // An aborted request is no longer held: the next release answers the next one.
+        this.held = this.held.filter((h) => h.resolve !== resolve);
+        resolve({ kind: 'no-response', reason: 'aborted' });
+      });
       if (!entry) {
         resolve({ kind: 'http-error', status: 404 });
         return;

@@ -1,90 +1,85 @@
-// The UI kit as tests see it: everything shown is recorded, and dialogs wait for the test
-// to answer them.
+// The UI kit as tests see it: the runtime's own layers (owned by windows, queued per window,
+// closed by the back key and with their window), with everything shown recorded and each
+// dialog waiting for the test to answer it.
 
-import type { ActionSheetOptions, DatePickOptions, PickerOption, UiKit, WaitingHandle } from '../types';
+import { WindowUi, type Layer } from '../layers';
+import type { AppWindow, WindowManager } from '../windows';
+import type { WaitingHandle } from '../types';
 
-export type Dialog =
-  | { kind: 'alert'; message: string; title?: string; button?: string; answer: () => void }
-  | { kind: 'confirm'; message: string; title?: string; buttons: string[]; answer: (index: number) => void }
-  | { kind: 'prompt'; message: string; title?: string; answer: (text: string | null) => void }
-  | { kind: 'sheet'; options: ActionSheetOptions; answer: (index: number) => void }
-  | { kind: 'date'; options: DatePickOptions; answer: (text: string | null) => void }
-  | { kind: 'list'; options: readonly PickerOption[]; value?: string; answer: (o: PickerOption | null) => void };
+export type Dialog = Layer;
 
-export class FakeUi implements UiKit {
+export class FakeUi extends WindowUi {
   readonly toasts: string[] = [];
-  /** Every dialog ever shown, in order. */
+  /** Every dialog that came to the front of its window, in that order. */
   readonly shown: Dialog[] = [];
-  /** Dialogs waiting for an answer, oldest first. */
-  readonly open: Dialog[] = [];
-  /** Titles of the waiting indicator, in the order shown or set. */
+  /** Titles of the waiting indicators, in the order shown or set. */
   readonly waitingTitles: string[] = [];
-  waiting: string | null = null;
-  private locked = false;
   readonly previews: Array<{ urls: string[]; start: number }> = [];
 
-  private push<T>(make: (resolve: (v: T) => void) => Dialog): Promise<T> {
-    return new Promise<T>((resolve) => {
-      const d = make((v: T) => {
-        const i = this.open.indexOf(d);
-        if (i >= 0) this.open.splice(i, 1);
-        resolve(v);
-      });
-      this.shown.push(d);
-      this.open.push(d);
-    });
+  constructor(manager: WindowManager) {
+    super(manager.layers, () => manager.front);
+    this.layers.subscribe(() => this.record());
   }
 
   toast(message: string): void {
     this.toasts.push(String(message));
   }
-  alert(message: string, title?: string, button?: string): Promise<void> {
-    return this.push<void>((answer) => ({ kind: 'alert', message, title, button, answer }));
-  }
-  confirm(message: string, title?: string, buttons: string[] = ['确定', '取消']): Promise<number> {
-    return this.push<number>((answer) => ({ kind: 'confirm', message, title, buttons, answer }));
-  }
-  prompt(message: string, title?: string): Promise<string | null> {
-    return this.push<string | null>((answer) => ({ kind: 'prompt', message, title, answer }));
-  }
-  actionSheet(options: ActionSheetOptions): Promise<number> {
-    return this.push<number>((answer) => ({ kind: 'sheet', options, answer }));
-  }
-  showWaiting(title: string, options: { backLock?: boolean } = {}): WaitingHandle {
-    this.waiting = title;
-    this.waitingTitles.push(title);
-    this.locked = !!options.backLock;
-    return {
-      setTitle: (t) => {
-        if (this.waiting !== null) {
-          this.waiting = t;
-          this.waitingTitles.push(t);
-        }
-      },
-      close: () => this.closeWaiting(),
-    };
-  }
-  closeWaiting(): void {
-    this.waiting = null;
-    this.locked = false;
-  }
-  get backLocked(): boolean {
-    return this.waiting !== null && this.locked;
-  }
-  pickDate(options: DatePickOptions): Promise<string | null> {
-    return this.push<string | null>((answer) => ({ kind: 'date', options, answer }));
-  }
-  pickOne(options: readonly PickerOption[], value?: string): Promise<PickerOption | null> {
-    return this.push<PickerOption | null>((answer) => ({ kind: 'list', options, value, answer }));
-  }
-  previewImages(urls: string[], start = 0): void {
-    this.previews.push({ urls, start });
+
+  private record(): void {
+    const fresh = this.layers
+      .pending()
+      .filter((d) => d.shownAt > 0 && !this.shown.includes(d))
+      .sort((a, b) => a.shownAt - b.shownAt);
+    this.shown.push(...fresh);
   }
 
-  /** The oldest open dialog of a kind; throws when there is none. */
+  override showWaiting(title: string, options?: { backLock?: boolean }): WaitingHandle {
+    const handle = super.showWaiting(title, options);
+    const win = this.owner();
+    const mine = win && this.layers.waitingOf(win);
+    if (!mine) return handle;
+    this.waitingTitles.push(title);
+    return {
+      setTitle: (t) => {
+        if (this.layers.waitingOf(mine.owner) === mine) this.waitingTitles.push(t);
+        handle.setTitle(t);
+      },
+      close: () => handle.close(),
+    };
+  }
+
+  /** Dialogs asked and not yet answered, those waiting their turn included, in the order asked. */
+  get open(): Dialog[] {
+    return this.layers.pending();
+  }
+
+  /** The title of the newest waiting indicator still open, of any window; null when none is. */
+  get waiting(): string | null {
+    return this.layers.waitings().at(-1)?.title ?? null;
+  }
+
+  /** The waiting indicator of a window. */
+  waitingOf(win: AppWindow): string | null {
+    return this.layers.waitingOf(win)?.title ?? null;
+  }
+
+  /** What shows now, bottom first, as kinds ("waiting" included). */
+  get visible(): string[] {
+    return this.layers.visible().map((l) => l.kind);
+  }
+
+  override previewImages(urls: string[], start = 0): void {
+    this.previews.push({ urls, start });
+    super.previewImages(urls, start);
+  }
+
+  /** The oldest dialog of a kind that shows now; throws when there is none. */
   dialog<K extends Dialog['kind']>(kind: K): Extract<Dialog, { kind: K }> {
-    const d = this.open.find((x) => x.kind === kind);
-    if (!d) throw new Error(`no open ${kind} dialog; open: ${this.open.map((x) => x.kind).join(',') || 'none'}`);
+    const d = this.layers.visible().find((x) => x.kind === kind);
+    if (!d) {
+      const open = this.open.map((x) => `${x.kind}${x.shownAt ? '' : '(queued)'}`).join(',') || 'none';
+      throw new Error(`no ${kind} dialog shows; open: ${open}`);
+    }
     return d as Extract<Dialog, { kind: K }>;
   }
 }

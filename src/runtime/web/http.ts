@@ -3,17 +3,6 @@ import type { HttpClient, HttpOutcome, HttpRequest } from '../types';
 
 export class FetchHttp implements HttpClient {
   async send(req: HttpRequest, signal?: AbortSignal): Promise<HttpOutcome> {
-    const ctrl = new AbortController();
-    let timedOut = false;
-    const onAbort = () => ctrl.abort();
-    signal?.addEventListener('abort', onAbort);
-    const timer =
-      req.timeoutMs != null
-        ? setTimeout(() => {
-            timedOut = true;
-            ctrl.abort();
-          }, req.timeoutMs)
-        : undefined;
     try {
       let body: BodyInit | undefined;
       const headers: Record<string, string> = {};
@@ -24,14 +13,11 @@ export class FetchHttp implements HttpClient {
           headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
         } else body = '';
       }
-      const res = await fetch(fullUrl(req), { method: req.method, body, headers, signal: ctrl.signal });
+      const res = await fetch(fullUrl(req), { method: req.method, body, headers, signal });
       const text = await res.text();
       return classify(res.status, text);
     } catch {
-      return { kind: 'no-response', reason: timedOut ? 'timeout' : signal?.aborted ? 'aborted' : 'network' };
-    } finally {
-      if (timer) clearTimeout(timer);
-      signal?.removeEventListener('abort', onAbort);
+      return { kind: 'no-response', reason: signal?.aborted ? 'aborted' : 'network' };
     }
   }
 }

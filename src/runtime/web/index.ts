@@ -3,7 +3,7 @@
 import { createApp } from 'vue';
 import { installRuntime, type Runtime, type Settings } from '..';
 import { MemoryStore, PERSIST_PREFIX, PrefixedStorage } from '../stores';
-import { WindowManager, type ScreenResolver } from '../windows';
+import { WindowManager, type RequestTimeouts, type ScreenResolver } from '../windows';
 import WindowHost from '../vue/WindowHost.vue';
 import { WebCredentials } from './credentials';
 import { WebDevice } from './device';
@@ -17,21 +17,23 @@ export interface WebBoot {
   /** The screen of the first window, when it is not the launch screen. */
   first?: string;
   settings: Settings;
+  /** Time-outs of the requests that give none. */
+  timeouts: RequestTimeouts;
   version: string;
   mount: HTMLElement;
 }
 
 export function startWebRuntime(boot: WebBoot): Runtime {
-  const ui = new WebUi();
   const http = new FetchHttp();
   const run = new MemoryStore();
   const windows = new WindowManager({
     resolve: boot.resolve,
     http,
     launch: boot.launch,
+    timeouts: boot.timeouts,
     onReset: () => run.clear(),
-    backLocked: () => ui.backLocked,
   });
+  const ui = new WebUi(windows);
   const runtime: Runtime = {
     stores: {
       shared: new PrefixedStorage(localStorage, '', PERSIST_PREFIX),
@@ -49,19 +51,17 @@ export function startWebRuntime(boot: WebBoot): Runtime {
   };
   installRuntime(runtime);
 
-  // Back key: the browser's back and Escape. One history entry stays pushed so that the
-  // browser's back never leaves the app.
-  const onBack = () => {
-    if (ui.dismissTop()) return;
-    windows.pressBack();
-  };
+  // Back key: the browser's back and Escape, which the top layer takes first. One history
+  // entry stays pushed so that the browser's back never leaves the app.
   history.pushState({ rt: 1 }, '');
+  // A swipe to the right is the window's back (where it takes swipes), not also the browser's.
+  document.documentElement.style.overscrollBehaviorX = 'none';
   window.addEventListener('popstate', () => {
     history.pushState({ rt: 1 }, '');
-    onBack();
+    windows.pressBack();
   });
   window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') onBack();
+    if (e.key === 'Escape') windows.pressBack();
   });
 
   createApp(WindowHost, { manager: windows }).mount(boot.mount);

@@ -1,140 +1,102 @@
-// UI kit on Vant. Toasts, dialogs and the waiting indicator use Vant's function calls; the
-// action sheet, pickers and image preview live in a layer loaded on first use, so they cost
-// nothing before the sign-in screen is up.
+// UI kit on Vant. Toasts and the waiting indicator use Vant's function calls; dialogs,
+// pickers, the action sheet, the prompt and the image preview are drawn by a layer loaded on
+// first use, so they cost nothing before the sign-in screen is up. Both draw what the
+// runtime's layers say shows now, in one host element above the windows.
 
 import { allowMultipleToast, showToast, showLoadingToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
-import type { ActionSheetOptions, DatePickOptions, PickerOption, UiKit, WaitingHandle } from '../types';
+import './layers.css';
+import { WindowUi, type Waiting } from '../layers';
+import type { WindowManager } from '../windows';
 
 allowMultipleToast(true);
 
 type LayerModule = typeof import('./layer');
-type DialogModule = typeof import('./dialog');
 
-export class WebUi implements UiKit {
-  private waiting: ToastWrapperInstance | null = null;
-  private waitingLocked = false;
-  private layerPromise: Promise<LayerModule> | null = null;
-  /** Close functions of open modals, newest last; the back key closes the newest. */
-  readonly modals: Array<() => void> = [];
+/** The host of every layer: above the windows, under the toasts (Vant's own z-index from 2000). */
+function makeHost(): HTMLElement {
+  const el = document.createElement('div');
+  el.id = 'rt-layers';
+  el.style.cssText = 'position:fixed;top:0;left:0;width:0;height:0;z-index:1999';
+  document.body.appendChild(el);
+  return el;
+}
 
-  private dialogPromise: Promise<DialogModule> | null = null;
+/** Stacking order inside the host, by the order the layers came forward. */
+export const layerZ = (shownAt: number): number => 2 * shownAt;
 
-  private dialog(): Promise<DialogModule> {
-    return (this.dialogPromise ??= import('./dialog'));
-  }
+export class WebUi extends WindowUi {
+  private readonly host = makeHost();
+  private readonly indicators = new Map<Waiting, ToastWrapperInstance>();
+  private layer: Promise<LayerModule> | null = null;
 
-  private layer(): Promise<LayerModule> {
-    return (this.layerPromise ??= import('./layer'));
-  }
-
-  private modal<T>(run: (register: (close: () => void) => void) => Promise<T>): Promise<T> {
-    let closer: (() => void) | null = null;
-    const p = run((close) => {
-      closer = close;
-      this.modals.push(close);
-    });
-    return p.finally(() => {
-      const i = closer ? this.modals.indexOf(closer) : -1;
-      if (i >= 0) this.modals.splice(i, 1);
-    });
-  }
-
-  /** Closes the newest modal; false when none is open. */
-  dismissTop(): boolean {
-    const close = this.modals[this.modals.length - 1];
-    if (!close) return false;
-    close();
-    return true;
+  constructor(private readonly manager: WindowManager) {
+    super(manager.layers, () => manager.front);
+    this.layers.subscribe(() => this.draw());
+    this.swipeCloses();
   }
 
   toast(message: string): void {
-    showToast({ message, wordBreak: 'break-word' });
+    showToast({ message: String(message), wordBreak: 'break-word' });
   }
 
-  alert(message: string, title?: string, button = '确定'): Promise<void> {
-    return this.modal(async (register) => {
-      const { showDialog, closeDialog } = await this.dialog();
-      register(() => closeDialog());
-      await showDialog({ message, title, confirmButtonText: button, closeOnPopstate: false }).catch(() => undefined);
-    });
-  }
-
-  async confirm(message: string, title?: string, buttons: string[] = ['确定', '取消']): Promise<number> {
-    if (buttons.length > 2) {
-      const i = await this.actionSheet({ title: [title, message].filter(Boolean).join('\n'), cancel: '', buttons });
-      return i;
-    }
-    return this.modal(async (register) => {
-      const { showDialog, closeDialog } = await this.dialog();
-      let dismissed = false;
-      register(() => {
-        dismissed = true;
-        closeDialog();
-      });
-      try {
-        await showDialog({
-          message,
-          title,
-          confirmButtonText: buttons[0] ?? '确定',
-          showCancelButton: buttons.length > 1,
-          cancelButtonText: buttons[1],
-          closeOnPopstate: false,
-        });
-        return dismissed ? -1 : 0;
-      } catch {
-        return dismissed ? -1 : 1;
+  private draw(): void {
+    const visible = this.layers.visible();
+    const waiting = visible.filter((l): l is Waiting => l.kind === 'waiting');
+    for (const [w, toast] of this.indicators) {
+      if (!waiting.includes(w)) {
+        toast.close();
+        this.indicators.delete(w);
       }
+    }
+    for (const w of waiting) {
+      const shown = this.indicators.get(w);
+      if (shown) shown.message = w.title;
+      else this.indicators.set(w, this.showIndicator(w));
+    }
+    if (!this.layer && visible.some((l) => l.kind !== 'waiting')) {
+      this.layer = import('./layer').then((m) => (m.mountLayers(this.manager, this.host), m));
+    }
+  }
+
+  /** A swipe to the right over a layer is the back key, where the layer's window takes swipes. */
+  private swipeCloses(): void {
+    let x = 0;
+    let y = 0;
+    const opts = { passive: true };
+    this.host.addEventListener(
+      'touchstart',
+      (e) => {
+        const t = e.touches[0];
+        if (t) [x, y] = [t.clientX, t.clientY];
+      },
+      opts,
+    );
+    this.host.addEventListener(
+      'touchend',
+      (e) => {
+        const t = e.changedTouches[0];
+        const top = this.layers.visible().at(-1);
+        // The image preview swipes between its pictures.
+        if (!t || !top || top.kind === 'preview' || !top.owner.swipeBack) return;
+        if (t.clientX - x > 80 && Math.abs(t.clientY - y) < 60) this.manager.pressBack(top.owner);
+      },
+      opts,
+    );
+  }
+
+  /** The indicator and, under it, a blocker of taps over the screens only (not over later layers). */
+  private showIndicator(w: Waiting): ToastWrapperInstance {
+    return showLoadingToast({
+      message: w.title,
+      duration: 0,
+      teleport: this.host,
+      zIndex: layerZ(w.shownAt),
+      overlay: true,
+      overlayClass: 'rt-waiting-blocker',
+      overlayStyle: { background: 'transparent' },
+      className: 'rt-waiting',
     });
-  }
-
-  prompt(message: string, title?: string, placeholder?: string): Promise<string | null> {
-    return this.modal(async (register) => (await this.layer()).prompt({ message, title, placeholder }, register));
-  }
-
-  actionSheet(options: ActionSheetOptions): Promise<number> {
-    return this.modal(async (register) => (await this.layer()).actionSheet(options, register));
-  }
-
-  showWaiting(title: string, options: { backLock?: boolean } = {}): WaitingHandle {
-    if (this.waiting) this.waiting.message = title;
-    else this.waiting = showLoadingToast({ message: title, forbidClick: true, duration: 0 });
-    this.waitingLocked = !!options.backLock;
-    const mine = this.waiting;
-    return {
-      setTitle: (t) => {
-        if (this.waiting === mine) mine.message = t;
-      },
-      close: () => {
-        if (this.waiting === mine) this.closeWaiting();
-      },
-    };
-  }
-
-  closeWaiting(): void {
-    this.waiting?.close();
-    this.waiting = null;
-    this.waitingLocked = false;
-  }
-
-  get backLocked(): boolean {
-    return !!this.waiting && this.waitingLocked;
-  }
-
-  get waitingShown(): boolean {
-    return !!this.waiting;
-  }
-
-  pickDate(options: DatePickOptions): Promise<string | null> {
-    return this.modal(async (register) => (await this.layer()).pickDate(options, register));
-  }
-
-  pickOne(options: readonly PickerOption[], value?: string): Promise<PickerOption | null> {
-    return this.modal(async (register) => (await this.layer()).pickOne(options, value, register));
-  }
-
-  previewImages(urls: string[], start = 0): void {
-    void this.layer().then((l) => l.preview(urls, start));
   }
 }

@@ -1,7 +1,7 @@
 // Reading one record: the request of a detail, or of an edit form before its fields are
 // filled.
 
-import { rt, type AppWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
+import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
 
 export interface RecordReply {
@@ -20,7 +20,7 @@ export interface RecordReply {
 
 /** Sends the read; the record, or null when none came. */
 export async function readRecord<T extends object>(
-  win: AppWindow,
+  win: ScreenWindow,
   req: HttpRequest,
   how: RecordReply,
 ): Promise<T | null> {

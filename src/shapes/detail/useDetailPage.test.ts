@@ -88,10 +88,17 @@ describe('useDetailPage', () => {
     expect(state()).toBe('failed');
   });
 
-  it('reads without an ID as "" where the screen asks so', async () => {
-    const { h, shown } = await detail('Test/Detail', { emptyId: 'read' }, FakeServer.api(0, '', RECORD));
-    expect(h.server.requests.map((r) => r.query)).toEqual([[['id', '']]]);
-    expect(shown()).toEqual(['放假通知', '李四']);
+  it('with readEmpty reads without an ID, the builder deciding what is sent', async () => {
+    const query = await detail('Test/Detail', { readEmpty: true }, FakeServer.api(0, '', RECORD));
+    expect(query.h.server.requests.map((r) => r.query)).toEqual([[['id', '']]]);
+    expect(query.shown()).toEqual(['放假通知', '李四']);
+    const segment = await detail(
+      'Test/Detail',
+      { readEmpty: true, read: (id) => apiGetAt('Task', 'getTaskByID', id) },
+      FakeServer.api(0, '', RECORD),
+    );
+    expect(segment.h.server.requests).toEqual([]);
+    expect(segment.state()).toBe('failed');
   });
 
   it('gives the attachment block the ID at once and the record once it came', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, fakeFile, harness, type Answer } from '../../testkit';
 import { rt } from '../../runtime';
-import { msgOf } from '../../common/server/reply';
+import { msgOf, replyStatus } from '../../common/server/reply';
 import { hosts } from '../testing/hosts';
 
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1}', webConfigHT: 'http://s.test' };
@@ -392,6 +392,21 @@ describe('useFormPage through the upload widget', () => {
     await h.clickText('提交');
     expect(h.server.requests).toHaveLength(2);
     expect(h.server.last()?.files.map((f) => f.fileName)).toEqual(['a.jpg']);
+  });
+
+  it('marks the tiles only after the replies the form names', async () => {
+    const { h } = await upload({ failed: () => undefined, marks: (reply) => replyStatus(reply) !== 2 });
+    h.server.on('POST', PATH, FakeServer.api(1));
+    h.server.once('POST', PATH, FakeServer.api(2));
+    h.media.nextChoice = [fakeFile('a.jpg')];
+    await h.click('#selectImageId');
+    await fill(h);
+    await h.clickText('提交');
+    await h.advance(500);
+    expect(marks(h)).toEqual(['delete']);
+    await h.clickText('提交');
+    await h.advance(500);
+    expect(marks(h)).toEqual(['failed']);
   });
 
   it('after a failed send, takes the next tap; after a success, none', async () => {

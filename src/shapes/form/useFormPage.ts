@@ -99,6 +99,8 @@ export interface FormUpload<U extends SaveUser = UserInfo> {
   fileType?: UploadOptions['fileType'];
   /** The form's fields as text parts, in order; null stops the save silently. */
   fields: (user: U) => Record<string, UploadValue> | null;
+  /** Which replies give the file tiles the failure mark; every reply unless given. */
+  marks?: (reply: ApiReply) => boolean;
 }
 
 interface FormOptions<U extends SaveUser> {
@@ -297,8 +299,9 @@ export function useFormPage(given: FormPageOptions | PreSessionFormOptions): For
       onUpload: (o, reply) => {
         close();
         void answered(reply);
-        // Every reply marks the tiles, also a success (the form is then on its way back).
-        uploadError(o);
+        // Every reply marks the tiles unless the form says which, also a success (the form
+        // is then on its way back).
+        if (own.marks?.(reply) ?? true) uploadError(o);
       },
     };
   }

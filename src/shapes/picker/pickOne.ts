@@ -17,8 +17,14 @@ export interface PickOneConfig {
   noMore: string;
   /** The toast of 确定 with nothing chosen. */
   prompt: string;
+  /** Where 确定 hands the choice back (name, ID, then the flag "on") before going back. */
   keys: PickerKeySet;
 }
+
+/** A picker whose 确定 does something of its own with the choice in place of the hand-off. */
+export type PickOneSure = Omit<PickOneConfig, 'keys'> & {
+  sure: (choice: { id: string; name: string }) => void | Promise<void>;
+};
 
 /** Page 1 of 10 by company, page size, page index, then the search text. */
 export function firstPage(

@@ -1,7 +1,7 @@
 // The options of the test host screens, set by each test before it opens one.
 
 import type { DetailPageOptions } from '../detail/useDetailPage';
-import type { FormPageOptions } from '../form/useFormPage';
+import type { FormPageOptions, FormUpload } from '../form/useFormPage';
 import type { ApiReply } from '../../common/server/reply';
 import type { QueryPageOptions } from '../list/useQueryPage';
 import type { TabbedQueryOptions } from '../list/useTabbedQueryPage';
@@ -26,6 +26,7 @@ export const hosts: {
     upload?: boolean;
     /** A check of the screen's own that the save waits for; false stops it. */
     gate?: () => Promise<boolean>;
+    marks?: FormUpload['marks'];
   };
   /** The form before sign-in: saved through the upload widget instead of one request. */
   preSession?: { upload?: boolean };

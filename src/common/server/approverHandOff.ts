@@ -1,0 +1,74 @@
+// The approver hand-off: a save or a decision answers status 2 when a step of the approval
+// needs an approver named now; the approver picker names one and raises WorkFlowSelectUser,
+// and the screen beneath it, which polls the flag, takes it and closes.
+
+import { rt, type ScreenWindow } from '../../runtime';
+import { encodeQueryValue } from '../text/query';
+import { replyStatus, type ApiReply } from './reply';
+
+/** Shared store: "YES" once the picker has named an approver; "" or absent otherwise. */
+export const WorkFlowSelectUser = 'WorkFlowSelectUser';
+export const APPROVER_PICKER = 'Pop/SelectWorkFlowOneUser';
+export const APPROVER_POLL_MS = 10;
+
+/** The step that waits for an approver: the running approval and the flow node. */
+export interface ApproverNeeded {
+  TransID: string;
+  NodeID: string;
+}
+
+/**
+ * The step a status-2 reply names: the first item of the array in `jsonData` is
+ * "<TransID>,<NodeID>". Null for any other reply, and for one that names no step ("[]",
+ * "x", ["5001"]), which the caller handles as a failure.
+ */
+export function parseApproverNeeded(reply: ApiReply | null | undefined): ApproverNeeded | null {
+  if (replyStatus(reply) !== 2) return null;
+  let data = reply?.jsonData;
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  if (typeof first !== 'string') return null;
+  const [TransID = '', NodeID = ''] = first.split(',');
+  return TransID && NodeID ? { TransID, NodeID } : null;
+}
+
+/** The picker's address, which is also its window identifier. */
+export function approverPickerUrl(step: ApproverNeeded): string {
+  const q = encodeQueryValue;
+  return `${APPROVER_PICKER}?TransID=${q(step.TransID)}&NodeID=${q(step.NodeID)}`;
+}
+
+/** The picker's side: an approver is named. */
+export function raiseApproverAssigned(): void {
+  rt().stores.shared.set(WorkFlowSelectUser, 'YES');
+}
+
+/**
+ * The opener's side: `start()` (when the picker opens) clears what an earlier form may have
+ * left and polls the flag every 10 ms; the first poll to see "YES" resets it to "", stops and
+ * runs the screen's action (close the form, tell the approval screen). Nothing polls before,
+ * so an idle form wakes no timer and a stale "YES" closes nothing.
+ */
+export function onApproverAssigned(win: ScreenWindow, action: () => void): { start(): void } {
+  let timer: ReturnType<typeof setInterval> | null = null;
+  return {
+    start() {
+      if (timer !== null) return;
+      const store = rt().stores.shared;
+      store.set(WorkFlowSelectUser, '');
+      timer = win.setInterval(() => {
+        if (store.get(WorkFlowSelectUser) !== 'YES') return;
+        store.set(WorkFlowSelectUser, '');
+        win.clearTimer(timer);
+        timer = null;
+        action();
+      }, APPROVER_POLL_MS);
+    },
+  };
+}

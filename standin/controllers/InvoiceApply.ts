@@ -1,0 +1,5 @@
+// `InvoiceApply`: the 开票 applications.
+
+import { applicationController } from '../seed/approvals';
+
+export default applicationController('AddInvoiceApply', 5);

@@ -1,0 +1,5 @@
+// `PurchaseApply`: the 采购 applications.
+
+import { applicationController } from '../seed/approvals';
+
+export default applicationController('AddPurchaseApply', 6);
