@@ -39,6 +39,17 @@ describe('useDetailPage', () => {
     ['an envelope of any status', {}, FakeServer.api(1, '', RECORD)],
     ['a bare record', { reply: 'bare' }, { reply: RECORD }],
     ['a bare array', { reply: 'bare' }, { reply: [RECORD] }],
+    [
+      'the last row of an array, where the screen fills from each',
+      { lastRow: true },
+      FakeServer.api(0, '', [{ noticeTitle: 'x' }, RECORD]),
+    ],
+    [
+      'the last row of a bare array',
+      { reply: 'bare', lastRow: true },
+      { reply: [{ noticeTitle: 'x' }, RECORD, 7] },
+    ],
+    ['a record that is no array, taking the last row', { lastRow: true }, FakeServer.api(0, '', RECORD)],
   ])('takes the record from %s', async (_name, options, answer) => {
     const { shown } = await detail('Test/Detail?ID=12', options, answer);
     expect(shown()).toEqual(['放假通知', '李四']);
