@@ -16,6 +16,9 @@
 //
 //   // <template #attachments="{ id, record }"> <the attachment block ... /> </template>
 //
+// A read whose server takes an absent ID as an empty query value sends it so, with
+// `readEmpty: true`; the read's builder still decides (a path segment is never empty).
+//
 // A detail that reads more once the record came (a list that needs the record's IDs) gives
 // `after`, which every load awaits with what the read gave, the record held before included:
 //
@@ -34,6 +37,8 @@ export type DetailState = 'loading' | 'ready' | 'failed';
 export interface DetailPageOptions<T = object> extends RecordReply {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
+  /** Reads also without an ID, passing "" to `read`; no read without one unless true. */
+  readEmpty?: boolean;
   /** The record read; null sends nothing (an ID that names no record). */
   read: (id: string, user: UserInfo) => HttpRequest | null;
   /** Runs after each read that was sent, with the record it gave (null for none) and the reply's status. */
@@ -57,8 +62,8 @@ export function useDetailPage<T extends object>(options: DetailPageOptions<T>): 
 
   async function load(): Promise<void> {
     const session = requireSession(win);
-    // Without an ID there is no record to ask for.
-    const req = session && id ? options.read(id, session.user) : null;
+    // Without an ID there is no record to ask for, unless the read sends it empty.
+    const req = session && (id || options.readEmpty) ? options.read(id, session.user) : null;
     if (!req) {
       state.value = 'failed';
       return;
