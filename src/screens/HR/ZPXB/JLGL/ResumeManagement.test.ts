@@ -87,6 +87,7 @@ describe('HR/ZPXB/JLGL/ResumeManagementQuery', () => {
       ],
     ]);
     expect(h.$$('.van-tab').map((t) => t.textContent?.trim())).toEqual(['简历库', '人才库', '黑名单']);
+    expect(h.top.swipeBack).toBe(false);
     expect(
       cardsIn(h, 'jlk')
         .slice(0, 2)
