@@ -28,10 +28,21 @@ const noScreenImport = {
 };
 
 const TESTS = ['**/*.test.ts', '**/fixtures/**', '**/testing/**', '**/*.testing.ts', '**/*.fixtures.ts'];
+// Outside the runtime the app reaches windows through the narrow window of a screen.
+const NARROW_WINDOW = {
+  regex: '(^|/)runtime(/index)?$',
+  importNames: ['AppWindow', 'WindowManager'],
+  message: 'use ScreenWindow: a screen sees its window, not the window manager',
+};
 const layer = (files, patterns, message) => ({
   files,
   ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ group: patterns, message }, ...(files[0] === 'src/runtime/**' ? [] : [NARROW_WINDOW])] },
+    ],
+  },
 });
 
 export default tseslint.config(
@@ -124,6 +135,21 @@ export default tseslint.config(
     ['**/runtime/web/**', '**/runtime/windows', '**/runtime/stores'],
     'a screen reaches the platform through the runtime and its Vue bindings',
   ),
+  {
+    // The app reaches windows through the narrow window of a screen (`ScreenWindow`), never
+    // the manager behind them.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/runtime/**', 'src/main.ts', 'src/testkit.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.callee.name='rt'][property.name='windows']",
+          message: 'use the window (win.restart(), win.quit()), not the window manager',
+        },
+      ],
+    },
+  },
   {
     // A screen opens another screen by path; it imports only its folder's _parts.
     files: ['src/screens/**/*.vue', 'src/screens/**/*.ts'],

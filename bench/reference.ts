@@ -1,9 +1,13 @@
-// The fixed reference of the benchmarks: a tiny page with one small script and style sheet
-// and a button, served by the bench itself on a free loopback port. Tapping the button shows
-// a new panel, as a new window would.
+// The fixed reference of the benchmarks: a tiny page with one small script and style sheet,
+// served by the bench itself on a free loopback port. Its 登录 button posts to the same
+// server and then shows a panel, as sign-in shows the shell; its 注册账号 link shows a panel
+// at once, as a new window would. Also serves a built client from a folder, for the build
+// with generated screens.
 
-import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
 
 const FILES: Record<string, { type: string; body: string }> = {
   '/': {
@@ -22,23 +26,35 @@ const FILES: Record<string, { type: string; body: string }> = {
     type: 'text/javascript; charset=utf-8',
     body:
       "const app = document.getElementById('app');" +
+      "const panel = (path, text) => { const p = document.createElement('div'); p.className = 'rt-window panel';" +
+      ' p.dataset.path = path; p.textContent = text; document.body.appendChild(p); };' +
       "const b = document.createElement('button'); b.id = 'login'; b.textContent = '登录';" +
+      "b.addEventListener('click', () => fetch('/api/login/login', { method: 'POST', body: 'UserName=1' })" +
+      ".then((r) => r.json()).then(() => panel('Shell', '消息')));" +
       "const link = document.createElement('a'); link.id = 'open'; link.textContent = '注册账号';" +
-      "link.addEventListener('click', () => { const p = document.createElement('div'); p.className = 'rt-window panel';" +
-      " p.dataset.path = 'Reference'; p.textContent = '新窗口'; document.body.appendChild(p); });" +
+      "link.addEventListener('click', () => panel('Reference', '新窗口'));" +
       'app.append(b, link);',
   },
+  '/api/login/login': { type: 'application/json', body: '{"status":0,"msg":"","jsonData":"{}"}' },
 };
 
-export async function startReference(): Promise<{ base: string; close: () => Promise<void> }> {
-  const server: Server = createServer((req, res) => {
-    const file = FILES[new URL(req.url ?? '/', 'http://x').pathname];
-    if (!file) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-store' }).end(file.body);
-  });
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+export interface Served {
+  base: string;
+  close: () => Promise<void>;
+}
+
+async function listen(handle: (req: IncomingMessage, res: ServerResponse) => void): Promise<Served> {
+  const server: Server = createServer(handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -49,4 +65,39 @@ export async function startReference(): Promise<{ base: string; close: () => Pro
         server.close(() => resolve());
       }),
   };
+}
+
+const pathOf = (req: IncomingMessage) => decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+
+export function startReference(): Promise<Served> {
+  return listen((req, res) => {
+    const file = FILES[pathOf(req)];
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'no-store' }).end(file.body);
+  });
+}
+
+/** Serves the files of a folder (a built client), index.html at "/". */
+export function serveFolder(root: string): Promise<Served> {
+  return listen((req, res) => {
+    const rel = normalize(pathOf(req) === '/' ? '/index.html' : pathOf(req));
+    const file = join(root, rel);
+    if (!file.startsWith(root + sep)) {
+      res.writeHead(404).end();
+      return;
+    }
+    readFile(file).then(
+      (body) =>
+        res
+          .writeHead(200, {
+            'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+            'Cache-Control': 'no-store',
+          })
+          .end(body),
+      () => res.writeHead(404).end(),
+    );
+  });
 }

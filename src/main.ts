@@ -1,11 +1,10 @@
-import { createResolver } from './runtime/resolve';
 import { startWebRuntime } from './runtime/web';
-import { LAUNCH_SCREEN, firstScreen, screens } from './screens';
+import { LAUNCH_SCREEN, firstScreen, resolveScreen } from './screens';
 import { settings, timeouts } from './settings';
 import './styles/base.css';
 
 startWebRuntime({
-  resolve: createResolver(screens),
+  resolve: resolveScreen,
   launch: LAUNCH_SCREEN,
   first: firstScreen(location.hash),
   settings,

@@ -1,57 +1,83 @@
 // The screen registry: every file under screens/ is a screen, named by its path there and
-// loaded in a chunk of its own when first opened.
+// loaded in a chunk of its own when first opened. The first chunk registers only the screens
+// reachable before sign-in and the shell; the others register from a chunk of their own on
+// the first look-up that misses (the shell's tabs, at the latest), so screens added after
+// sign-in cost nothing before it.
 
 import type { Loader } from './runtime';
+import { createResolver } from './runtime/resolve';
 
 // The launch screen ships in the entry chunk: it is needed at once, and a second round trip
 // would only delay the first screen.
 const launch = import.meta.glob('./screens/Login.vue', { eager: true });
-const modules: Record<string, () => Promise<unknown>> = {
-  ...import.meta.glob(['./screens/**/*.vue', '!./screens/Login.vue']),
-  ...Object.fromEntries(Object.entries(launch).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
-};
+// The sign-up and reset screens, and the shell that sign-in shows: sign-in starts loading the
+// shell with its request, without waiting for the rest of the registry.
+const atSignIn = import.meta.glob([
+  './screens/Register.vue',
+  './screens/GRXX/RememoryPassWord.vue',
+  './screens/index2.vue',
+]);
+/**
+ * The screens of the package that no screen opens (older and alternative entries). The page
+ * address may name one after "#" (index.html#Guidepage) to start there.
+ */
+const pageEntries = import.meta.glob(
+  './screens/{LoginSH,QuicklyExperience,Guidepage,Work,work_OA1,Work_kiv_all_scroll,index,My1,index_bak,text}.vue',
+);
 
-/** Screens reachable under a second path. */
-const aliases: Record<string, string> = {
-  // The tree's top level and its department windows are one screen.
-  'Organization/OrganizationMainReferenceDetail': 'Organization/OrganizationMainQuery',
-  // Each add form is its edit form without a record to read.
-  'Organization/DepartmentAdd': 'Organization/DepartmentUpdate',
-  'Organization/UserAdd': 'Organization/UserUpdate',
-  'HR/RSGL/YGGL/UserManageBasicInfoAdd': 'Organization/UserBasicInformationAdd',
-};
+/** The screen path of a file under screens/: "./screens/XZBG/LookMsg.vue" is "XZBG/LookMsg". */
+export const screenPath = (file: string): string => file.replace(/^\.\/screens\//, '').replace(/\.vue$/, '');
 
-export const screens: ReadonlyMap<string, Loader> = (() => {
-  const map = new Map<string, Loader>();
-  for (const [file, load] of Object.entries(modules)) {
-    map.set(file.replace(/^\.\/screens\//, '').replace(/\.vue$/, ''), load);
-  }
+/** Registry entries of globbed screen files, and of the aliases whose target is among them. */
+export function entriesOf(
+  modules: Record<string, Loader>,
+  aliases: Record<string, string> = {},
+): Array<[string, Loader]> {
+  const map = new Map(Object.entries(modules).map(([file, load]) => [screenPath(file), load]));
   for (const [alias, target] of Object.entries(aliases)) {
     const load = map.get(target);
     if (load) map.set(alias, load);
   }
-  return map;
-})();
+  return [...map];
+}
+
+/** The registered screens: those of the first chunk, then every other once registered. */
+export const screens: ReadonlyMap<string, Loader> = new Map([
+  ...entriesOf(
+    Object.fromEntries(Object.entries(launch).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
+  ),
+  ...entriesOf(atSignIn),
+  ...entriesOf(pageEntries),
+]);
+
+let registering: Promise<void> | null = null;
+let complete = false;
+
+/**
+ * Registers the screens after sign-in, once. Resolves also when their chunk fails to load
+ * (no connection): the look-up that waited finds nothing, and the next miss tries again.
+ */
+function registerTheRest(): Promise<void> {
+  return (registering ??= import('./screensAfterSignIn').then(
+    ({ afterSignIn }) => {
+      const map = screens as Map<string, Loader>;
+      for (const [path, load] of afterSignIn) if (!map.has(path)) map.set(path, load);
+      complete = true;
+    },
+    (e: unknown) => {
+      console.error('the screens after sign-in failed to load', e);
+      registering = null;
+    },
+  ));
+}
+
+/** The runtime's resolver: an address the first chunk does not know waits for the rest. */
+export const resolveScreen = createResolver(screens, () => (complete ? null : registerTheRest()));
 
 export const LAUNCH_SCREEN = 'Login';
 
-/**
- * The screens of the package that no screen opens (older and alternative entries). The page
- * address may name one after "#" (index.html#Guidepage) to start there; every other start,
- * and every restart, is at the launch screen.
- */
-export const PAGE_ENTRIES: ReadonlySet<string> = new Set([
-  'LoginSH',
-  'QuicklyExperience',
-  'Guidepage',
-  'Work',
-  'work_OA1',
-  'Work_kiv_all_scroll',
-  'index',
-  'My1',
-  'index_bak',
-  'text',
-]);
+/** The older and alternative entries; every other start, and every restart, is at the launch screen. */
+export const PAGE_ENTRIES: ReadonlySet<string> = new Set(Object.keys(pageEntries).map(screenPath));
 
 /** The first screen for a page address's "#" part: one of `PAGE_ENTRIES`, else the launch screen. */
 export function firstScreen(hash: string): string {

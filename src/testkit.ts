@@ -1,8 +1,9 @@
-// Screen tests start here: the harness over the real screen registry.
+// Screen tests start here: the harness over the whole screen registry, registered up front.
 
 import { Harness, type HarnessOptions } from './runtime/testing';
 import type { Loader } from './runtime';
 import { screens } from './screens';
+import { afterSignIn } from './screensAfterSignIn';
 
 export * from './runtime/testing';
 
@@ -11,7 +12,9 @@ export interface TestkitOptions extends HarnessOptions {
   hosts?: Record<string, Loader>;
 }
 
+const all: ReadonlyMap<string, Loader> = new Map([...afterSignIn, ...screens]);
+
 export function harness(options: TestkitOptions = {}): Harness {
   const { hosts, ...rest } = options;
-  return new Harness(hosts ? new Map([...screens, ...Object.entries(hosts)]) : screens, rest);
+  return new Harness(hosts ? new Map([...all, ...Object.entries(hosts)]) : all, rest);
 }

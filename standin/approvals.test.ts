@@ -44,11 +44,28 @@ describe('application saves', () => {
     const [TransID, NodeID] = step!.split(',');
     const [app] = approvals.data.applications;
     expect(app).toMatchObject({ FormType: 8, TransID: Number(TransID) });
-    expect(app!.fields.map(([k]) => k)).toEqual(['ApplyTime', 'StartTime', 'ApplyUserID', 'ApplyDepartID', 'ApplyCompanyID', 'LeaveType']);
-    expect(approvals.data.attachments.map((a) => [a.FormType, a.RecordID, a.FileName, a.Size])).toEqual([[8, app!.ID, 'a.jpg', 3]]);
+    expect(app!.fields.map(([k]) => k)).toEqual([
+      'ApplyTime',
+      'StartTime',
+      'ApplyUserID',
+      'ApplyDepartID',
+      'ApplyCompanyID',
+      'LeaveType',
+    ]);
+    expect(approvals.data.attachments.map((a) => [a.FormType, a.RecordID, a.FileName, a.Size])).toEqual([
+      [8, app!.ID, 'a.jpg', 3],
+    ]);
 
     const named = async (user: string) =>
-      ((await (await call('GET', 'WorkFlow/InsertDynamicUser', { strTransID: TransID!, strNodeID: NodeID!, strUserID: user })).json()) as Reply).status;
+      (
+        (await (
+          await call('GET', 'WorkFlow/InsertDynamicUser', {
+            strTransID: TransID!,
+            strNodeID: NodeID!,
+            strUserID: user,
+          })
+        ).json()) as Reply
+      ).status;
     expect(await named('99')).toBe(1);
     expect(await named('3')).toBe(0);
     expect(approvals.data.transactions[0]!.approvers[NodeID!]).toBe(3);
@@ -61,10 +78,13 @@ describe('application saves', () => {
     ['Attach/AddFormalApply', 9],
     ['Quit/AddQuitApply', 10],
     ['SealApply/AddSealApply', 13],
-  ])('%s stores the record under kind %i and answers 0 where every step has its approver', async (path, kind) => {
-    expect((await save(path, applicant())).status).toBe(0);
-    expect(approvals.data.applications.map((a) => a.FormType)).toEqual([kind]);
-  });
+  ])(
+    '%s stores the record under kind %i and answers 0 where every step has its approver',
+    async (path, kind) => {
+      expect((await save(path, applicant())).status).toBe(0);
+      expect(approvals.data.applications.map((a) => a.FormType)).toEqual([kind]);
+    },
+  );
 
   it('refuses an applicant who is no user of the company', async () => {
     expect((await save('TripApply/AddTripApply', applicant('1', '2'))).status).toBe(1);
@@ -73,10 +93,21 @@ describe('application saves', () => {
   });
 
   it('looks the department up bare and lists the kinds of other application', async () => {
-    expect(await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '3' })).json()).toMatchObject({ departmentName: '研发部' });
-    expect(await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '99' })).json()).toEqual({});
-    const types = (await (await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '1' })).json()) as Reply;
+    expect(
+      await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '3' })).json(),
+    ).toMatchObject({ departmentName: '研发部' });
+    expect(
+      await (await call('GET', 'OvertimeApply/getDepartInformationByDepartID', { DepartID: '99' })).json(),
+    ).toEqual({});
+    const types = (await (
+      await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '1' })
+    ).json()) as Reply;
     expect(JSON.parse(types.jsonData)).toContainEqual({ value: '1', text: '用车申请' });
-    expect(JSON.parse(((await (await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '2' })).json()) as Reply).jsonData)).toEqual([]);
+    expect(
+      JSON.parse(
+        ((await (await call('POST', 'OtherApply/GetApplyTypeInfoAll', { companyID: '2' })).json()) as Reply)
+          .jsonData,
+      ),
+    ).toEqual([]);
   });
 });

@@ -9,7 +9,9 @@ const ORIGIN = 'http://127.0.0.1:9';
 describe('stand-in older screens', () => {
   let s: Standin;
   const call = async (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}) => {
-    const res = await s.app.request(`${ORIGIN}/api/${path}?${new URLSearchParams(query).toString()}`, { method });
+    const res = await s.app.request(`${ORIGIN}/api/${path}?${new URLSearchParams(query).toString()}`, {
+      method,
+    });
     return (await res.json()) as { status: number; msg: string; jsonData: string };
   };
   const rows = <T>(r: { jsonData: string }) => JSON.parse(r.jsonData) as T[];
@@ -21,10 +23,14 @@ describe('stand-in older screens', () => {
   });
 
   it('lists the handbook by module kind and serves each entry page and picture from the admin site', async () => {
-    const all = rows<{ ID: number; ModuleName: string; ImageUrl: string }>(await call('GET', 'NewStudy/GetHandBookInfoAPI', { ModuleType: '3' }));
+    const all = rows<{ ID: number; ModuleName: string; ImageUrl: string }>(
+      await call('GET', 'NewStudy/GetHandBookInfoAPI', { ModuleType: '3' }),
+    );
     expect(all.length).toBe(6);
     expect(rows(await call('GET', 'NewStudy/GetHandBookInfoAPI', { ModuleType: '1' })).length).toBe(3);
-    const page = rows<{ FileUrl: string }>(await call('GET', 'NewStudy/GethandBookInfoByID', { id: String(all[0]!.ID) }));
+    const page = rows<{ FileUrl: string }>(
+      await call('GET', 'NewStudy/GethandBookInfoByID', { id: String(all[0]!.ID) }),
+    );
     expect(page).toHaveLength(1);
     expect(rows(await call('GET', 'NewStudy/GethandBookInfoByID', { id: '' }))).toEqual([]);
     for (const path of [all[0]!.ImageUrl, page[0]!.FileUrl]) {
@@ -46,19 +52,47 @@ describe('stand-in older screens', () => {
 
   it('answers the older work screen by user, children naming their group by FunID', async () => {
     const nodes = rows<{ ID: number; FunID: string; ParentID: number | string; FMURL: string }>(
-      await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', { companyID: '1', UserID: '1', FunType: '1' }),
+      await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', {
+        companyID: '1',
+        UserID: '1',
+        FunType: '1',
+      }),
     );
     const groups = nodes.filter((n) => n.ParentID === 0);
-    expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F700']);
-    expect(nodes.filter((n) => n.ParentID === 'F500').map((n) => n.ID)).toEqual([501, 502, 503]);
-    expect(rows(await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', { companyID: '1', UserID: '99', FunType: '1' }))).toEqual([]);
+    expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F700', 'F800', 'F810']);
+    expect(nodes.filter((n) => n.ParentID === 'F500').map((n) => n.ID)).toEqual(
+      expect.arrayContaining([501, 502, 503]),
+    );
+    expect(
+      rows(
+        await call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', {
+          companyID: '1',
+          UserID: '99',
+          FunType: '1',
+        }),
+      ),
+    ).toEqual([]);
   });
 
   it('answers the older OA tab with the top-level OA nodes and their children', async () => {
     const nodes = rows<{ ID: number; ParentID: number }>(
-      await call('POST', 'FunOrderApi/GetFunManageNewAPIByNewUser', { companyID: '1', roleID: '1', parantID: '0', funType: '0' }),
+      await call('POST', 'FunOrderApi/GetFunManageNewAPIByNewUser', {
+        companyID: '1',
+        roleID: '1',
+        parantID: '0',
+        funType: '0',
+      }),
     );
     expect(nodes.filter((n) => n.ParentID === 0).map((n) => n.ID)).toEqual([100, 200, 300]);
-    expect(rows(await call('POST', 'FunOrderApi/GetFunManageNewAPIByNewUser', { companyID: '1', roleID: '99', parantID: '0', funType: '0' }))).toEqual([]);
+    expect(
+      rows(
+        await call('POST', 'FunOrderApi/GetFunManageNewAPIByNewUser', {
+          companyID: '1',
+          roleID: '99',
+          parantID: '0',
+          funType: '0',
+        }),
+      ),
+    ).toEqual([]);
   });
 });

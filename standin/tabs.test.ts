@@ -24,7 +24,11 @@ describe('stand-in tabs', () => {
     });
   const call = async (method: 'GET' | 'POST', path: string, query: Record<string, string> = {}) => {
     const res = await send(method, `/api/${path}?${new URLSearchParams(query).toString()}`);
-    return JSON.parse(res.body.toString('utf8')) as { status: number; msg: string; jsonData: string } & unknown[];
+    return JSON.parse(res.body.toString('utf8')) as {
+      status: number;
+      msg: string;
+      jsonData: string;
+    } & unknown[];
   };
   const rows = <T>(r: { jsonData: string }) => JSON.parse(r.jsonData) as T[];
 
@@ -42,9 +46,12 @@ describe('stand-in tabs', () => {
 
   it('answers a menu parent with its nodes and their children, in seed order, without the kind', async () => {
     const menu = (ParentID: string, FunType: string, RoleID = '1') =>
-      call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', { RoleID, ParentID, FunType, CompanyID: '1' }).then((r) =>
-        rows<{ ID: number; ParentID: number; FunType?: number }>(r),
-      );
+      call('POST', 'FunOrderApi/GetSocialAccountInfoByUser', {
+        RoleID,
+        ParentID,
+        FunType,
+        CompanyID: '1',
+      }).then((r) => rows<{ ID: number; ParentID: number; FunType?: number }>(r));
     const top = await menu('0', '0');
     expect(top.slice(0, 3).map((n) => [n.ID, n.ParentID])).toEqual([
       [101, 100],
@@ -61,18 +68,23 @@ describe('stand-in tabs', () => {
   it('clears an information kind once reported read, and keeps approvals counted', async () => {
     const counts = async () =>
       Object.fromEntries(
-        rows<{ msgTypeID: string; Num: number }>(await call('GET', 'MsgAlert/GetMsgAlertInfo', { CompanyID: '1', UserID: '1' })).map(
-          (i) => [i.msgTypeID, i.Num],
-        ),
+        rows<{ msgTypeID: string; Num: number }>(
+          await call('GET', 'MsgAlert/GetMsgAlertInfo', { CompanyID: '1', UserID: '1' }),
+        ).map((i) => [i.msgTypeID, i.Num]),
       );
     expect(await counts()).toMatchObject({ '1': 2, '13': 1 });
     for (const kind of ['1', '13'])
-      await call('GET', 'MsgAlert/UpdateCoorOfficeRelStateByparamAPI', { msgTypeID: kind, companyID: '1', userID: '1' });
+      await call('GET', 'MsgAlert/UpdateCoorOfficeRelStateByparamAPI', {
+        msgTypeID: kind,
+        companyID: '1',
+        userID: '1',
+      });
     expect(await counts()).toMatchObject({ '1': 0, '13': 1 });
   });
 
   it('reminds only users who have not checked in, and offers the version in use', async () => {
-    const remind = (userID: string) => call('GET', 'TimeWorkAttendSignIn/GetAttendSignInMianRemindAPI', { userID });
+    const remind = (userID: string) =>
+      call('GET', 'TimeWorkAttendSignIn/GetAttendSignInMianRemindAPI', { userID });
     expect((await remind('1')).status).toBe(1);
     expect(await remind('3')).toMatchObject({ status: 0, msg: '您今天还未打卡，请及时打卡！' });
     const notices = await call('GET', 'MsgAlert/GetVersionsNotice');

@@ -2,7 +2,7 @@
 
 import { apiPostQuery, sendSync, type ParamsOf } from '../common/server/requests';
 import { replyOf, type ApiReply } from '../common/server/reply';
-import { rt, type AppWindow } from '../runtime';
+import { rt, type ScreenWindow } from '../runtime';
 
 /** One node of a role menu. */
 export interface MenuNode {
@@ -17,7 +17,7 @@ export interface MenuNode {
 }
 
 /** A menu read: the reply as received, or an empty record when the request failed. */
-async function menuRead(win: AppWindow, action: string, query: ParamsOf): Promise<ApiReply> {
+async function menuRead(win: ScreenWindow, action: string, query: ParamsOf): Promise<ApiReply> {
   const outcome = await sendSync(win, apiPostQuery('FunOrderApi', action, query));
   if (outcome?.kind === 'no-response') rt().ui.toast('获取数据失败！');
   return replyOf(outcome) ?? {};
@@ -28,7 +28,7 @@ async function menuRead(win: AppWindow, action: string, query: ParamsOf): Promis
  * when the request failed; no response at all is told to the user.
  */
 export function GetSocialAccountInfoByUser(
-  win: AppWindow,
+  win: ScreenWindow,
   parentId: string,
   /** "0" the OA menu, "1" the HR menu. */
   funType: string,
@@ -42,7 +42,7 @@ export function GetSocialAccountInfoByUser(
 }
 
 /** The older work screen's HR nodes, asked by company and user; the nodes carry `FunID`. */
-export function GetSocialAccountInfoByCompanyUser(win: AppWindow): Promise<ApiReply> {
+export function GetSocialAccountInfoByCompanyUser(win: ScreenWindow): Promise<ApiReply> {
   return menuRead(win, 'GetSocialAccountInfoByUser', (u) => [
     ['companyID', u.CompanyID],
     ['UserID', u.ID],
@@ -51,7 +51,7 @@ export function GetSocialAccountInfoByCompanyUser(win: AppWindow): Promise<ApiRe
 }
 
 /** The older OA tab's top-level OA nodes (the parameter names are spelled so). */
-export function GetFunManageNewAPIByNewUser(win: AppWindow): Promise<ApiReply> {
+export function GetFunManageNewAPIByNewUser(win: ScreenWindow): Promise<ApiReply> {
   return menuRead(win, 'GetFunManageNewAPIByNewUser', (u) => [
     ['companyID', u.CompanyID],
     ['roleID', u.RoleID],

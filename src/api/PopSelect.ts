@@ -1,7 +1,7 @@
 // The `PopSelect` controller's option lists of the directory and staff forms, for the company
 // of the session at the moment of sending.
 
-import type { AppWindow } from '../runtime';
+import type { ScreenWindow } from '../runtime';
 import { apiGet, readOptionLists } from '../common/server/requests';
 
 /** The company's roles. */
@@ -23,9 +23,18 @@ export const getStaffTitles = (field: keyof typeof STAFF_TITLE_LISTS) =>
   apiGet('PopSelect', STAFF_TITLE_LISTS[field], (u) => [['CompanyID', u.CompanyID]]);
 
 /** The company's departments as picker options, for the recruitment forms; null without a list. */
-export const getDepartmentALLForHRAPI = (win: Pick<AppWindow, 'sendSync'>) =>
+export const getDepartmentALLForHRAPI = (win: Pick<ScreenWindow, 'sendSync'>) =>
   readOptionLists(
     win,
     apiGet('PopSelect', 'getDepartmentALLForHRAPI', (u) => [['CompanyID', u.CompanyID]]),
     { departs: 'jsonData' },
   ).then((lists) => lists.departs);
+
+/** One page of the company's users whose name holds `userName` (all for ""). */
+export const SelectUser = (pageIndex: number, pageSize: number, userName: string) =>
+  apiGet('PopSelect', 'SelectUser', (u) => [
+    ['companyID', u.CompanyID],
+    ['pageSize', pageSize],
+    ['pageIndex', pageIndex],
+    ['userName', userName],
+  ]);

@@ -1,7 +1,7 @@
 // The `RecruitRequire` controller: recruitment requirements, their option lists and their
 // approval.
 
-import type { AppWindow } from '../runtime';
+import type { ScreenWindow } from '../runtime';
 import {
   apiGet,
   apiPostForm,
@@ -41,7 +41,7 @@ export const SELECTPICKER_LISTS = {
  * The four option lists of the requirement, read while the window waits; a list that does
  * not come is null, silently.
  */
-export const getSelectpicker = (win: Pick<AppWindow, 'sendSync'>) =>
+export const getSelectpicker = (win: Pick<ScreenWindow, 'sendSync'>) =>
   readOptionLists(
     win,
     apiGet('RecruitRequire', 'getSelectpicker', (u) => [['CompanyID', u.CompanyID]]),

@@ -6,7 +6,7 @@ import type { Console, Device, HttpClient, Media, Stores, UiKit } from './types'
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export type { OpenOptions, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
+export type { ScreenWindow, OpenOptions, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
 export type { Layer, LayerKind, Waiting } from './layers';
 
 /** Deployment settings; see the README. */
@@ -16,6 +16,10 @@ export interface Settings {
   /** Front-site addresses of the two deployments whose stored attachment paths are cut differently. */
   testFrontSite: string;
   cloudFrontSite: string;
+  /** The customer service's telephone number, QQ account and e-mail address, shown on the about screen. */
+  serviceTel: string;
+  serviceQQ: string;
+  serviceEmail: string;
 }
 
 export interface Runtime {

@@ -21,7 +21,21 @@ function normalise(segments: string[]): string[] | null {
   return out;
 }
 
-export function createResolver(screens: ReadonlyMap<string, Loader>): ScreenResolver {
+export function createResolver(
+  screens: ReadonlyMap<string, Loader>,
+): (url: string, callerPath: string | null) => ResolvedScreen | null;
+/**
+ * `pending`, while screens are still to be registered, gives the promise of their
+ * registration: an address that misses waits for it, since one of them may answer to it.
+ */
+export function createResolver(
+  screens: ReadonlyMap<string, Loader>,
+  pending: () => Promise<unknown> | null,
+): ScreenResolver;
+export function createResolver(
+  screens: ReadonlyMap<string, Loader>,
+  pending?: () => Promise<unknown> | null,
+): ScreenResolver {
   return (url, callerPath) => {
     const raw = url.trim();
     // Absolute and protocol-relative addresses, and script URLs, never name a screen.
@@ -30,7 +44,8 @@ export function createResolver(screens: ReadonlyMap<string, Loader>): ScreenReso
     const clean = path.replace(/\.html?$/i, '');
     const callerDir = callerPath ? callerPath.split('/').slice(0, -1) : [];
     const candidates: Array<string[] | null> = [];
-    if (clean.startsWith('./') || clean.startsWith('../')) candidates.push(normalise([...callerDir, ...clean.split('/')]));
+    if (clean.startsWith('./') || clean.startsWith('../'))
+      candidates.push(normalise([...callerDir, ...clean.split('/')]));
     else if (clean.startsWith('/')) candidates.push(normalise(clean.split('/')));
     else {
       if (!clean.includes('/') && callerDir.length) candidates.push(normalise([...callerDir, clean]));
@@ -41,6 +56,8 @@ export function createResolver(screens: ReadonlyMap<string, Loader>): ScreenReso
       const p = c.join('/');
       const load = screens.get(p);
       if (load) return { path: p, url: p + rest, load } satisfies ResolvedScreen;
+      const wait = pending?.();
+      if (wait) return wait;
     }
     return null;
   };

@@ -1,7 +1,7 @@
 // The contract between the screens and the platform they run on. Every facility has a
 // browser implementation (web/) and an in-memory one for tests (testing/).
 
-import type { AppWindow } from './windows';
+import type { ScreenWindow } from './windows';
 
 /** Synchronous text store. */
 export interface KeyValueStore {
@@ -115,7 +115,7 @@ export interface WaitingHandle {
  */
 export interface UiKit {
   /** The same kit with its layers bound to a window. */
-  of(win: AppWindow): UiKit;
+  of(win: ScreenWindow): UiKit;
   toast(message: string): void;
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** Resolves to the index of the button tapped, or -1 when dismissed. */
@@ -152,6 +152,8 @@ export interface Device {
   download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome>;
   /** Hands a downloaded package to the installer (in a browser: gives it to the user as a file). */
   install(file: DownloadedFile): Promise<void>;
+  /** Hands a telephone number to the phone's dialler; the screen passes a checked number. */
+  dial(number: string): void;
 }
 
 export interface Console {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createResolver } from './resolve';
 import { FakeServer } from './testing/server';
-import { WindowManager, NOT_FOUND_PATH } from './windows';
+import { TEST_TIMEOUTS } from './testing/harness';
+import { WindowManager, NOT_FOUND_PATH, PENDING_PATH, type Loader } from './windows';
 
 const screens = new Map(
   ['Login', 'index2', 'XZBG/LookMsg', 'XZBG/aboutRight', 'aboutRight', 'Pop/SelectUser'].map((p) => [
@@ -13,7 +14,15 @@ const resolve = createResolver(screens);
 
 function manager() {
   const server = new FakeServer();
-  return { server, m: new WindowManager({ resolve, http: server, launch: 'Login', timeouts: { requestMs: 20_000, uploadMs: 120_000 } }) };
+  return {
+    server,
+    m: new WindowManager({
+      resolve,
+      http: server,
+      launch: 'Login',
+      timeouts: { requestMs: 20_000, uploadMs: 120_000 },
+    }),
+  };
 }
 
 describe('screen addresses', () => {
@@ -145,5 +154,88 @@ describe('links inside a window', () => {
     w.back();
     expect(w.closed).toBe(true);
     expect(m.ended).toBe(true);
+  });
+});
+
+describe('a registry that is still loading', () => {
+  /** Only `Login` and `XZBG/AboutMy` known; `register()` adds the rest, `fail()` ends the load without them. */
+  function loading() {
+    const known = new Map<string, Loader>(
+      ['Login', 'XZBG/AboutMy'].map((p) => [p, () => Promise.resolve({})]),
+    );
+    let done: ((ok: boolean) => void) | null = null;
+    let wait: Promise<void> | null = null;
+    let loads = 0;
+    const pending = () => {
+      if (known.size > 2) return null;
+      return (wait ??= new Promise<boolean>((r) => ((done = r), loads++)).then((ok) => {
+        wait = null;
+        if (!ok) throw new Error('chunk failed');
+        for (const p of ['index2', 'XZBG/LookMsg', 'XZBG/Login']) known.set(p, () => Promise.resolve({}));
+      }));
+    };
+    const server = new FakeServer();
+    const m = new WindowManager({
+      resolve: createResolver(known, pending),
+      http: server,
+      launch: 'Login',
+      timeouts: TEST_TIMEOUTS,
+    });
+    const settle = async (ok: boolean) => {
+      done!(ok);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { m, settle, loads: () => loads };
+  }
+
+  it('opens a known screen at once and waits for the registry for any other', async () => {
+    const { m, settle, loads } = loading();
+    const login = m.open('Login');
+    expect(login.path).toBe('Login');
+    expect(loads()).toBe(0);
+    const page = login.open('XZBG/LookMsg.html?Type=1');
+    const nope = login.open('Nope');
+    const child = login.openChild('index2', { id: 'tab' });
+    // A bare name tries the caller's folder first, which may be among the screens to come.
+    const bare = m.open('XZBG/AboutMy').open('Login', { id: 'bare' });
+    expect([page, nope, child, bare].map((w) => w.path)).toEqual(Array(4).fill(PENDING_PATH));
+    const changed = vi.fn();
+    m.subscribe(changed);
+    await settle(true);
+    expect([page.url, nope.path, child.path, bare.path]).toEqual([
+      'XZBG/LookMsg?Type=1',
+      NOT_FOUND_PATH,
+      'index2',
+      'XZBG/Login',
+    ]);
+    expect(changed).toHaveBeenCalled();
+    expect(loads()).toBe(1);
+    expect(login.open('Nope2').path).toBe(NOT_FOUND_PATH);
+  });
+
+  it('leaves a window closed or replaced meanwhile as it is', async () => {
+    const { m, settle } = loading();
+    const login = m.open('Login');
+    const closed = login.open('index2');
+    closed.close();
+    const replaced = login.open('XZBG/LookMsg', { id: 'r' });
+    replaced.replace('Login');
+    await settle(true);
+    expect([closed.closed, replaced.path, replaced.url]).toEqual([true, 'Login', 'Login']);
+  });
+
+  it('shows not found when the registry fails to load, and tries again on the next miss', async () => {
+    const { m, settle, loads } = loading();
+    const login = m.open('Login');
+    const w = login.open('index2');
+    const looked = m.lookUp('XZBG/LookMsg', login);
+    await settle(false);
+    expect(w.path).toBe(NOT_FOUND_PATH);
+    expect(await looked).toBeNull();
+    const again = login.open('XZBG/LookMsg');
+    expect(again.path).toBe(PENDING_PATH);
+    await settle(true);
+    expect([again.path, loads()]).toEqual(['XZBG/LookMsg', 2]);
+    expect((await m.lookUp('index2'))?.path).toBe('index2');
   });
 });

@@ -7,8 +7,15 @@ import type { HttpClient, HttpOutcome, HttpRequest } from './types';
 
 export type Loader = () => Promise<unknown>;
 
-/** Resolves a screen address against the caller's folder; null when no screen has that path. */
-export type ScreenResolver = (url: string, callerPath: string | null) => ResolvedScreen | null;
+/**
+ * Resolves a screen address against the caller's folder; null when no screen has that path.
+ * A promise means the registry is still loading screens that may answer to the address: ask
+ * again once it has settled.
+ */
+export type ScreenResolver = (
+  url: string,
+  callerPath: string | null,
+) => ResolvedScreen | null | Promise<unknown>;
 
 export interface ResolvedScreen {
   /** Registry path, e.g. "XZBG/LookMsg". */
@@ -32,10 +39,66 @@ type BackHandler = () => void;
 type Task = () => void;
 
 export const NOT_FOUND_PATH = '__notfound__';
+/** The path of a window whose address waits for the registry; it shows nothing meanwhile. */
+export const PENDING_PATH = '__pending__';
+
+const blank = (path: string, url: string): ResolvedScreen => ({
+  path,
+  url,
+  load: () => Promise.resolve(null),
+});
+const missing = (url: string) => blank(NOT_FOUND_PATH, url);
 
 let nextSerial = 1;
 
-export class AppWindow {
+/**
+ * What a screen sees of its window, and of the windows it meets (its opener, its children):
+ * the window's own doings, never the manager behind them.
+ */
+export interface ScreenWindow {
+  /** Unique for the life of the page, also across windows of one identifier. */
+  readonly serial: number;
+  readonly id: string;
+  readonly path: string;
+  readonly url: string;
+  readonly shown: boolean;
+  swipeBack: boolean;
+  readonly closed: boolean;
+  readonly busy: boolean;
+  readonly opener: ScreenWindow | null;
+  readonly parent: ScreenWindow | null;
+  readonly children: readonly ScreenWindow[];
+  readonly history: readonly string[];
+  open(url: string, options?: OpenOptions): ScreenWindow;
+  openChild(url: string, options?: OpenOptions): ScreenWindow;
+  replace(url: string): void;
+  navigate(url: string): void;
+  close(): void;
+  show(): void;
+  hide(): void;
+  setBackHandler(handler: BackHandler | null): void;
+  back(): void;
+  defaultBack(): void;
+  fire(target: ScreenWindow | null, name: string, detail?: unknown): void;
+  on(name: string, handler: EventHandler): () => void;
+  expose(name: string, fn: (...args: never[]) => unknown): () => void;
+  provides(target: ScreenWindow | null, name: string): boolean;
+  call(target: ScreenWindow | null, name: string, ...args: unknown[]): void;
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval>;
+  clearTimer(handle: ReturnType<typeof setTimeout> | undefined | null): void;
+  send(req: HttpRequest): Promise<HttpOutcome>;
+  sendSync(req: HttpRequest): Promise<HttpOutcome>;
+  block<T>(work: Promise<T>): Promise<T>;
+  /** Every window closes and the app starts again at the launch screen. */
+  restart(): void;
+  /** Every window closes and the page shows that the app has ended. */
+  quit(): void;
+  /** Calls `fn` whenever the stack of windows changes; gives the way to stop. */
+  onWindowsChanged(fn: () => void): () => void;
+}
+
+export class AppWindow implements ScreenWindow {
   readonly serial = nextSerial++;
   /** Changes when the screen is replaced, so views remount. */
   generation = 0;
@@ -144,10 +207,23 @@ export class AppWindow {
     else this.close();
   }
 
+  restart(): void {
+    this.manager.restart();
+  }
+
+  quit(): void {
+    this.manager.quit();
+  }
+
+  onWindowsChanged(fn: () => void): () => void {
+    return this.manager.subscribe(fn);
+  }
+
   // ------------------------------------------------------------ events and script calls
 
   /** Queues a named event to the target window; the sender never waits. */
-  fire(target: AppWindow | null, name: string, detail?: unknown): void {
+  fire(to: ScreenWindow | null, name: string, detail?: unknown): void {
+    const target = to as AppWindow | null;
     if (!target) return;
     setTimeout(() => target.deliver(() => target.dispatch(name, detail)), 0);
   }
@@ -168,12 +244,14 @@ export class AppWindow {
   }
 
   /** Whether the target window exposes a function of that name. */
-  provides(target: AppWindow | null, name: string): boolean {
+  provides(to: ScreenWindow | null, name: string): boolean {
+    const target = to as AppWindow | null;
     return !!target && !target.closed && target.functions.has(name);
   }
 
   /** Queues a call of a named function of the target window; calls run one at a time in order. */
-  call(target: AppWindow | null, name: string, ...args: unknown[]): void {
+  call(to: ScreenWindow | null, name: string, ...args: unknown[]): void {
+    const target = to as AppWindow | null;
     if (!target) return;
     setTimeout(
       () =>
@@ -353,14 +431,47 @@ export class WindowManager {
     for (const fn of [...this.listeners]) fn();
   }
 
-  private resolveOrMissing(url: string, caller: AppWindow | null): ResolvedScreen {
-    return (
-      this.options.resolve(url, caller?.path ?? null) ?? {
-        path: NOT_FOUND_PATH,
-        url,
-        load: () => Promise.resolve(null),
-      }
-    );
+  /** The screen of an address, or a blank stand-in and the wait after which to ask again. */
+  private resolveOrMissing(url: string, callerPath: string | null): [ResolvedScreen, Promise<unknown>?] {
+    const found = this.options.resolve(url, callerPath);
+    if (found instanceof Promise) return [blank(PENDING_PATH, url), found];
+    return [found ?? missing(url)];
+  }
+
+  private resolveAfter(
+    wait: Promise<unknown>,
+    url: string,
+    callerPath: string | null,
+  ): Promise<ResolvedScreen | null> {
+    // A registry that failed to load leaves the address unknown: not found.
+    const again = () => {
+      const found = this.options.resolve(url, callerPath);
+      return found instanceof Promise ? null : found;
+    };
+    return wait.then(again, again);
+  }
+
+  /** A window opened while the registry was loading takes its screen once it has loaded. */
+  private settleLater(
+    win: AppWindow,
+    wait: Promise<unknown> | undefined,
+    url: string,
+    callerPath: string | null,
+  ): void {
+    if (!wait) return;
+    const generation = win.generation;
+    void this.resolveAfter(wait, url, callerPath).then((found) => {
+      if (win.closed || win.generation !== generation) return;
+      win.resetForReplace(found ?? missing(url));
+      this.changed();
+    });
+  }
+
+  /** The screen an address names, waiting for the registry where it is still loading; null for none. */
+  lookUp(url: string, caller: AppWindow | null = null): Promise<ResolvedScreen | null> {
+    const callerPath = caller?.path ?? null;
+    const found = this.options.resolve(url, callerPath);
+    return found instanceof Promise ? this.resolveAfter(found, url, callerPath) : Promise.resolve(found);
   }
 
   /** Every open window, top-level and child, in no particular order. */
@@ -413,7 +524,10 @@ export class WindowManager {
       return existing;
     }
     const opener = options.opener ?? null;
-    const win = new AppWindow(this, id, this.resolveOrMissing(url, opener), opener, null, options);
+    const callerPath = opener?.path ?? null;
+    const [screen, wait] = this.resolveOrMissing(url, callerPath);
+    const win = new AppWindow(this, id, screen, opener, null, options);
+    this.settleLater(win, wait, url, callerPath);
     this.stack.push(win);
     this.changed();
     return win;
@@ -423,10 +537,9 @@ export class WindowManager {
     const id = options.id ?? url;
     const existing = parent.children.find((w) => w.id === id);
     if (existing) return existing;
-    const win = new AppWindow(this, id, this.resolveOrMissing(url, parent), parent, parent, {
-      shown: false,
-      ...options,
-    });
+    const [screen, wait] = this.resolveOrMissing(url, parent.path);
+    const win = new AppWindow(this, id, screen, parent, parent, { shown: false, ...options });
+    this.settleLater(win, wait, url, parent.path);
     parent.children.push(win);
     this.changed();
     return win;
@@ -436,7 +549,10 @@ export class WindowManager {
     if (win.closed) return;
     if (!keepHistory) win.history.length = 0;
     for (const c of [...win.children]) this.close(c);
-    win.resetForReplace(this.resolveOrMissing(url, win));
+    const callerPath = win.path;
+    const [screen, wait] = this.resolveOrMissing(url, callerPath);
+    win.resetForReplace(screen);
+    this.settleLater(win, wait, url, callerPath);
     this.changed();
   }
 

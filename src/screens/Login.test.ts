@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeServer, harness } from '../testkit';
 
 const USER = '{"ID":7,"CompanyID":1,"UserName":"张三","RoleID":2,"Extra":"kept"}';
@@ -170,6 +170,54 @@ describe('Login sign-in', () => {
     await h.click('#login');
     await h.click('#login');
     expect(h.server.requests).toHaveLength(1);
+  });
+
+  it('shows the shell without waiting for the password write, which still lands; a second tap sends nothing', async () => {
+    const h = await signInScreen({ credentials: { Password: 'old' } });
+    h.server.on('POST', '/api/login/login', ok);
+    let written: () => void = () => undefined;
+    const set = h.credentials.set.bind(h.credentials);
+    vi.spyOn(h.credentials, 'set').mockImplementation(
+      (k, v) => new Promise<void>((r) => (written = () => void set(k, v).then(r))),
+    );
+    const win = h.top;
+    await h.type('#account', '138');
+    await h.type('#password', 'pw');
+    await h.click('#login');
+    expect(win.path).toBe('index2');
+    expect(h.has('#login')).toBe(false);
+    expect([h.shared.get('UserInfo'), h.persistent.get('MobilePhone')]).toEqual([USER, '138']);
+    expect(h.credentials.map.get('Password')).toBe('old');
+    written();
+    await h.settle();
+    expect(h.credentials.map.get('Password')).toBe('pw');
+    expect(h.server.to('/api/login/login')).toHaveLength(1);
+  });
+
+  it('stays on the form, and takes a second tap, when the store refuses the session', async () => {
+    const h = await signInScreen();
+    h.server.on('POST', '/api/login/login', ok);
+    vi.spyOn(h.shared, 'set').mockImplementationOnce(() => {
+      throw new Error('quota exceeded');
+    });
+    await h.type('#account', '138');
+    await h.type('#password', 'pw');
+    await h.click('#login');
+    expect([h.top.path, h.ui.toasts]).toEqual(['Login', ['登录失败！请查看输入内容是否正确']]);
+    await h.click('#login');
+    expect(h.server.to('/api/login/login')).toHaveLength(2);
+    expect(h.top.path).toBe('index2');
+  });
+
+  it('takes a second tap again after a failed sign-in', async () => {
+    const h = await signInScreen();
+    h.server.on('POST', '/api/login/login', FakeServer.api(3, '密码错误'));
+    await h.type('#account', '138');
+    await h.type('#password', 'pw');
+    await h.click('#login');
+    await h.click('#login');
+    expect(h.server.to('/api/login/login')).toHaveLength(2);
+    expect(h.ui.toasts).toEqual(['密码错误', '密码错误']);
   });
 
   it('shows the address block for good on 设置', async () => {

@@ -13,13 +13,16 @@ import {
   departRecord,
   departsOf,
   organization,
+  addStaff,
+  deleteStaff,
   staffRecord,
+  staffRefusal,
   userById,
+  writeStaff,
 } from '../seed/organization';
 
 const nextId = (rows: Array<{ ID: number }>) => rows.reduce((m, r) => Math.max(m, r.ID), 0) + 1;
 const text = (req: ActionRequest, name: string) => (req.param(name) ?? '').trim();
-const dateOnly = (value: string) => value.slice(0, 10);
 
 /** The checks both department saves share; the refusal text, or null. */
 function departRefusal(req: ActionRequest, self: Department | null): string | null {
@@ -55,57 +58,19 @@ function writeDepart(d: Department, req: ActionRequest): void {
   });
 }
 
-/** The server's own fields of a staff record, never taken from a save. */
-const DERIVED = new Set([
-  'ID',
-  'CompanyID',
-  'GenderName',
-  'RoleName',
-  'DepartmentName',
-  'CreateDate',
-  'Age1',
-]);
-/** Staff fields kept in the core user (the sign-in record). */
-const CORE_FIELDS = new Set([
-  'UserName',
-  'MobilePhone',
-  'Email',
-  'RoleID',
-  'DepartID',
-  'EntryDate',
-  'Birthday',
-]);
-
 function userRefusal(req: ActionRequest, self: User | null): string | null {
-  if (!text(req, 'UserName')) return '姓名不能为空';
-  const phone = text(req, 'MobilePhone');
-  if (!phone) return '手机号码不能为空';
-  if (core.data.users.some((u) => u !== self && u.MobilePhone === phone)) return '该手机号码已存在';
-  const depart = departById(text(req, 'DepartID'));
-  if (!depart || depart.CompanyID !== Number(text(req, 'CompanyID') || self?.CompanyID))
-    return '所属部门不存在';
+  const refusal = staffRefusal(req, self);
+  if (refusal) return refusal;
   if (!organization.data.roles.some((r) => r.value === text(req, 'RoleID'))) return '角色不存在';
   return null;
 }
 
 /** Writes a save into the core user and the stored staff fields; unknown fields are kept too. */
 function writeUser(u: User, req: ActionRequest): void {
-  const depart = departById(text(req, 'DepartID'))!;
   const role = organization.data.roles.find((r) => r.value === text(req, 'RoleID'))!;
-  u.UserName = text(req, 'UserName');
-  u.MobilePhone = text(req, 'MobilePhone');
-  u.Email = text(req, 'Email');
-  u.DepartID = depart.ID;
-  u.DepartName = depart.DepartmentName;
   u.RoleID = Number(role.value);
   u.RoleName = role.text;
-  u.EntryDate = dateOnly(text(req, 'EntryDate'));
-  u.Birthday = dateOnly(text(req, 'Birthday'));
-  const gender = text(req, 'Gender');
-  u.Sex = gender === '0' ? '女' : '男';
-  const extra = { ...(organization.data.staff.get(u.ID) ?? {}) };
-  for (const [k, v] of req.body) if (!DERIVED.has(k) && !CORE_FIELDS.has(k)) extra[k] = v;
-  organization.data.staff.set(u.ID, extra);
+  writeStaff(u, req.body);
 }
 
 export default defineController({
@@ -174,33 +139,7 @@ export default defineController({
     AddUser: post((req) => {
       const refusal = userRefusal(req, null);
       if (refusal) return fail(1, refusal);
-      const company = core.data.company;
-      const u: User = {
-        ID: nextId(core.data.users),
-        UserName: '',
-        MobilePhone: '',
-        DepartID: 0,
-        DepartName: '',
-        RoleID: 0,
-        RoleName: '',
-        CompanyID: company.ID,
-        CompanyName: company.CompanyName,
-        PositionID: 0,
-        PositionName: '',
-        PicturePath: '',
-        Email: '',
-        Sex: '男',
-        Birthday: '',
-        EntryDate: '',
-        Status: 1,
-      };
-      core.data.users.push(u);
-      organization.data.staff.set(u.ID, {
-        EmplEnabled: 0,
-        EmplEnabledName: '在职',
-        CreateDate: new Date().toISOString().slice(0, 10),
-      });
-      writeUser(u, req);
+      writeUser(addStaff(), req);
       return ok([], '添加成功');
     }),
     UpdateUser: post((req) => {
@@ -211,14 +150,7 @@ export default defineController({
       writeUser(u, req);
       return ok([], '修改成功');
     }),
-    DeleteUser: get((req) => {
-      const u = userById(req.param('UserID'));
-      if (!u) return fail(1, '人员不存在');
-      core.data.users.splice(core.data.users.indexOf(u), 1);
-      core.data.passwords.delete(u.ID);
-      organization.data.staff.delete(u.ID);
-      return ok([], '删除成功');
-    }),
+    DeleteUser: get(deleteStaff),
 
     getTB_SYS_ParamByParamName: get((req) => {
       const rows = organization.data.params[req.param('ParamName') ?? ''];

@@ -14,7 +14,9 @@ export default defineController({
       // msg: the front web site, then the admin web site; both are this stand-in.
       return { status: 0, msg: `${req.origin},${req.origin}/admin`, jsonData: JSON.stringify(user) };
     }),
-    ExperienUserAPI: get((req) => (/^1\d{10}$/.test(req.param('TelePhone') ?? '') ? ok() : fail(1, '体验失败'))),
+    ExperienUserAPI: get((req) =>
+      /^1\d{10}$/.test(req.param('TelePhone') ?? '') ? ok() : fail(1, '体验失败'),
+    ),
     login2: get(() => {
       const demo = userByPhone(DEMO_ACCOUNT.phone);
       return demo ? ok(JSON.stringify(demo)) : fail(1);

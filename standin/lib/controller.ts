@@ -27,5 +27,7 @@ export function fail(status: number, msg = '', jsonData: unknown = []): ApiReply
  * Response class in use, so the router passes it on as it is.
  */
 export function bare(data: unknown): Response {
-  return new Response(JSON.stringify(data), { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  return new Response(JSON.stringify(data), {
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
 }

@@ -5,6 +5,8 @@
 // of the core sees adds and deletes.
 
 import { defineSeed } from '../lib/seed';
+import { fail, ok } from '../lib/controller';
+import type { ActionRequest, ApiReply } from '../lib/types';
 import { core, type Department, type User } from './core';
 
 export interface Option {
@@ -198,4 +200,111 @@ export function staffRecord(u: User): Record<string, unknown> {
     PersonnelImages: '',
     ...x,
   };
+}
+
+// ---------------------------------------------------------------- saves
+
+/** The server's own fields of a staff record, never taken from a save. */
+const DERIVED = new Set([
+  'ID',
+  'CompanyID',
+  'GenderName',
+  'RoleName',
+  'DepartmentName',
+  'CreateDate',
+  'Age1',
+]);
+/** Staff fields kept in the core user (the sign-in record). */
+const CORE_FIELDS = new Set([
+  'UserName',
+  'MobilePhone',
+  'Email',
+  'RoleID',
+  'DepartID',
+  'EntryDate',
+  'Birthday',
+]);
+
+/**
+ * Writes a staff save (its department checked before) into the core user and the stored
+ * staff fields: every posted field but the server's own, those it does not know too.
+ */
+export function writeStaff(u: User, body: ReadonlyArray<readonly [string, string]>): void {
+  const posted = (name: string) => (body.find(([k]) => k === name)?.[1] ?? '').trim();
+  const depart = departById(posted('DepartID'))!;
+  u.UserName = posted('UserName');
+  u.MobilePhone = posted('MobilePhone');
+  u.Email = posted('Email');
+  u.DepartID = depart.ID;
+  u.DepartName = depart.DepartmentName;
+  u.EntryDate = posted('EntryDate').slice(0, 10);
+  u.Birthday = posted('Birthday').slice(0, 10);
+  u.Sex = posted('Gender') === '0' ? '女' : '男';
+  const extra = { ...(organization.data.staff.get(u.ID) ?? {}) };
+  for (const [k, v] of body) if (!DERIVED.has(k) && !CORE_FIELDS.has(k)) extra[k] = v;
+  organization.data.staff.set(u.ID, extra);
+}
+
+/** Why a staff save is refused (name, a mobile number no one else has, a department of the company), or null. */
+export function staffRefusal(req: ActionRequest, self: User | null): string | null {
+  const text = (name: string) => (req.param(name) ?? '').trim();
+  if (!text('UserName')) return '姓名不能为空';
+  const phone = text('MobilePhone');
+  if (!phone) return '手机号码不能为空';
+  if (core.data.users.some((u) => u !== self && u.MobilePhone === phone)) return '该手机号码已存在';
+  const depart = departById(text('DepartID'));
+  if (!depart || depart.CompanyID !== Number(text('CompanyID') || self?.CompanyID)) return '所属部门不存在';
+  return null;
+}
+
+const nextUserId = () => core.data.users.reduce((m, u) => Math.max(m, u.ID), 0) + 1;
+
+/** A person of the demo company: an employee of no department until given more. */
+export function staffUser(fields: Pick<User, 'ID'> & Partial<User>): User {
+  const company = core.data.company;
+  return {
+    UserName: '',
+    MobilePhone: '',
+    DepartID: 0,
+    DepartName: '',
+    RoleID: 3,
+    RoleName: '员工',
+    CompanyID: company.ID,
+    CompanyName: company.CompanyName,
+    PositionID: 0,
+    PositionName: '',
+    PicturePath: '',
+    Email: '',
+    Sex: '男',
+    Birthday: '',
+    EntryDate: '',
+    Status: 1,
+    ...fields,
+  };
+}
+
+/** A new person of the demo company, regular staff created now; the save fills it in. */
+export function addStaff(): User {
+  const u = staffUser({ ID: nextUserId() });
+  core.data.users.push(u);
+  organization.data.staff.set(u.ID, {
+    EmplEnabled: 0,
+    EmplEnabledName: '在职',
+    CreateDate: new Date().toISOString().slice(0, 10),
+  });
+  return u;
+}
+
+/** Removes a person named by the request's `UserID`, as both delete actions answer it. */
+export function deleteStaff(req: ActionRequest): ApiReply {
+  const u = userById(req.param('UserID'));
+  if (!u) return fail(1, '人员不存在');
+  removeStaff(u);
+  return ok([], '删除成功');
+}
+
+export function removeStaff(u: User): void {
+  core.data.users.splice(core.data.users.indexOf(u), 1);
+  core.data.passwords.delete(u.ID);
+  organization.data.staff.delete(u.ID);
 }

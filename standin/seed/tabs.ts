@@ -41,7 +41,13 @@ const menuOf =
 const oa = menuOf(0);
 const hr = menuOf(1);
 
-const kind = (msgTypeID: string, Num: number, Name: string, Title: string, CreateTime: string): MsgAlertItem => ({
+const kind = (
+  msgTypeID: string,
+  Num: number,
+  Name: string,
+  Title: string,
+  CreateTime: string,
+): MsgAlertItem => ({
   msgTypeID,
   Num,
   Name,
@@ -101,6 +107,22 @@ export const tabs = defineSeed('tabs', () => {
     hr(701, 700, '培训计划', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', 'peixun'),
     hr(702, 700, '培训统计', 'HR/PXFZ/PXTJ/TrainingStatistics', 'peixun'),
     hr(703, 700, '在线考试', '/wei/', 'peixun'),
+    hr(800, 0, '员工记录', '//', 'renshi'),
+    hr(801, 800, '奖惩记录', 'HR/RSGL/GZJL/PunishmentRecordQuery', 'renshi'),
+    hr(802, 800, '薪资变动', 'HR/RSGL/GZJL/SalaryChangeQuery', 'renshi'),
+    hr(803, 800, '职称评定', 'HR/RSGL/GZJL/WorkAppraiseQuery', 'renshi'),
+    hr(804, 800, '工作记录', 'HR/RSGL/GZJL/WorkRecordQuery', 'renshi'),
+    hr(805, 800, '培训记录', 'HR/RSGL/RZDA/TrainingRecordsQuery', 'renshi'),
+    hr(806, 800, '学历信息', 'HR/RSGL/RZDA/educationInformationQuery', 'renshi'),
+    hr(807, 800, '家庭成员', 'HR/RSGL/RZDA/FamilyMemberQuery', 'renshi'),
+    hr(810, 0, '记录登记', '//', 'fenzu'),
+    hr(811, 810, '奖惩登记', 'HR/RSGL/GZJL/PunishmentRecordAdd', 'renshi'),
+    hr(812, 810, '薪资变动登记', 'HR/RSGL/GZJL/SalaryChangeAdd', 'renshi'),
+    hr(813, 810, '职称评定登记', 'HR/RSGL/GZJL/WorkAppraiseAdd', 'renshi'),
+    hr(814, 810, '工作记录登记', 'HR/RSGL/GZJL/WorkRecordAdd', 'renshi'),
+    hr(815, 810, '培训记录登记', 'HR/RSGL/RZDA/TrainingRecordsAdd', 'renshi'),
+    hr(816, 810, '学历信息登记', 'HR/RSGL/RZDA/educationInformationAdd', 'renshi'),
+    hr(817, 810, '家庭成员登记', 'HR/RSGL/RZDA/FamilyMemberAdd', 'renshi'),
   ];
 
   const counts = new Map<number, MsgAlertItem[]>([
@@ -121,8 +143,20 @@ export const tabs = defineSeed('tabs', () => {
         kind('14', 1, '调查问卷', '员工满意度调查', '2027-01-01 10:00:00'),
       ],
     ],
-    [2, [kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'), kind('10', 4, '审批', '李娜待审批', '2027-01-04 09:00:00')]],
-    [3, [kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'), kind('7', 1, '任务', '接口联调', '2027-01-02 14:00:00')]],
+    [
+      2,
+      [
+        kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'),
+        kind('10', 4, '审批', '李娜待审批', '2027-01-04 09:00:00'),
+      ],
+    ],
+    [
+      3,
+      [
+        kind('1', 2, '公告', '关于春节放假安排的通知', '2027-01-03 10:00:00'),
+        kind('7', 1, '任务', '接口联调', '2027-01-02 14:00:00'),
+      ],
+    ],
     [4, []],
   ]);
 
@@ -137,10 +171,18 @@ export const tabs = defineSeed('tabs', () => {
     counts,
     reminders,
     notices: [
-      { ID: 2, versionsTitle: 'Velmora 3.0.9 已发布：消息提醒和菜单加载更快了', CreateTime: '2027-01-02T09:00:00' },
+      {
+        ID: 2,
+        versionsTitle: 'Velmora 3.0.9 已发布：消息提醒和菜单加载更快了',
+        CreateTime: '2027-01-02T09:00:00',
+      },
       { ID: 1, versionsTitle: 'Velmora 3.0.8：修复了若干问题', CreateTime: '2026-11-20T09:00:00' },
     ],
     /** What the update check offers: the version in use, so the demo asks nothing. */
-    offered: { Version: '3.0.9', DownloadPath: 'api\\CheckIn\\GetAppPackage', Decrepation: '当前已是最新版本' },
+    offered: {
+      Version: '3.0.9',
+      DownloadPath: 'api\\CheckIn\\GetAppPackage',
+      Decrepation: '当前已是最新版本',
+    },
   };
 });

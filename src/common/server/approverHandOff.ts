@@ -2,7 +2,7 @@
 // needs an approver named now; the approver picker names one and raises WorkFlowSelectUser,
 // and the screen beneath it, which polls the flag, takes it and closes.
 
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { encodeQueryValue } from '../text/query';
 import { replyStatus, type ApiReply } from './reply';
 
@@ -55,7 +55,7 @@ export function raiseApproverAssigned(): void {
  * runs the screen's action (close the form, tell the approval screen). Nothing polls before,
  * so an idle form wakes no timer and a stale "YES" closes nothing.
  */
-export function onApproverAssigned(win: AppWindow, action: () => void): { start(): void } {
+export function onApproverAssigned(win: ScreenWindow, action: () => void): { start(): void } {
   let timer: ReturnType<typeof setInterval> | null = null;
   return {
     start() {

@@ -3,8 +3,8 @@
 // moment, never of the screen's opening. Without a session it builds nothing (null), and the
 // application starts again at `Login`. Values go in raw; the HTTP layer encodes them.
 
-import { rt, type AppWindow, type HttpOutcome, type HttpRequest, type PickerOption } from '../../runtime';
-import { apiUrlAt } from './addresses';
+import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest, type PickerOption } from '../../runtime';
+import { apiUrlAt, pathSegment } from './addresses';
 import { replyOf, replyOptions, type ApiReply } from './reply';
 import { requireSession } from '../session/signedIn';
 import type { UserInfo } from '../session/session';
@@ -31,15 +31,6 @@ function pairs(params: Params): Array<[string, string]> {
   return params.map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]);
 }
 
-/**
- * The identifier as one path segment, percent-encoded whole so that no "/", "?" or "#" in it
- * can reach another action; null for one that names no record ("", "." or "..").
- */
-function idSegment(id: ParamValue): string | null {
-  const text = id === null || id === undefined ? '' : String(id);
-  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
-}
-
 function build(
   method: HttpRequest['method'],
   place: 'query' | 'form',
@@ -48,7 +39,9 @@ function build(
   params: ParamsOf,
   options: RequestOptions & { segment?: string } = {},
 ): HttpRequest | null {
-  const session = requireSession({ manager: rt().windows });
+  // A builder has no window of its own: without a session the app itself starts again.
+  // eslint-disable-next-line no-restricted-syntax
+  const session = requireSession(rt().windows);
   if (!session) return null;
   const given = typeof params === 'function' ? params(session.user) : params;
   const url = apiUrlAt(session.base, controller, action);
@@ -75,7 +68,7 @@ export function apiGetAt(
   id: ParamValue,
   query: ParamsOf = [],
 ): HttpRequest | null {
-  const segment = idSegment(id);
+  const segment = pathSegment(id);
   return segment === null ? null : build('GET', 'query', controller, action, query, { segment });
 }
 
@@ -90,13 +83,13 @@ export function apiPostForm(controller: string, action: string, form: ParamsOf):
 }
 
 /** Sends a built request; one that could not be built is not sent (null). */
-export function send(win: Pick<AppWindow, 'send'>, req: HttpRequest | null): Promise<HttpOutcome | null> {
+export function send(win: Pick<ScreenWindow, 'send'>, req: HttpRequest | null): Promise<HttpOutcome | null> {
   return req ? win.send(req) : Promise.resolve(null);
 }
 
 /** Sends a built request the window waits for; one that could not be built is not sent (null). */
 export function sendSync(
-  win: Pick<AppWindow, 'sendSync'>,
+  win: Pick<ScreenWindow, 'sendSync'>,
   req: HttpRequest | null,
 ): Promise<HttpOutcome | null> {
   return req ? win.sendSync(req) : Promise.resolve(null);
@@ -109,7 +102,7 @@ export const NO_RESPONSE = '获取列表失败！';
  * was sent. No response at all toasts the screen's text; other failures are silent.
  */
 export async function readSync(
-  win: Pick<AppWindow, 'sendSync'>,
+  win: Pick<ScreenWindow, 'sendSync'>,
   req: HttpRequest | null,
   noResponse = NO_RESPONSE,
 ): Promise<ApiReply | null> {
@@ -125,7 +118,7 @@ export async function readSync(
  * toasted.
  */
 export async function readOptionLists<K extends string>(
-  win: Pick<AppWindow, 'sendSync'>,
+  win: Pick<ScreenWindow, 'sendSync'>,
   req: HttpRequest | null,
   fields: Readonly<Record<K, string>>,
 ): Promise<Record<K, PickerOption[] | null>> {

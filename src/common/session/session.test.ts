@@ -15,8 +15,11 @@ import { clearSession, getUserInfo, requireSession } from './signedIn';
 const USER = '{"ID":7, "CompanyID":"1","UserName":"张三","Unknown":{"a":[1]}}';
 const make = (options: HarnessOptions = {}) => new Harness(new Map(), options);
 
-/** Every write to the three stores, in order. */
-function recordWrites(h: Harness): string[] {
+/**
+ * Every write to the three stores, in order; a credential write is logged as it starts and
+ * ends only when `release` is called.
+ */
+function recordWrites(h: Harness): { log: string[]; release: () => Promise<void> } {
   const log: string[] = [];
   for (const [name, store] of [
     ['shared', h.shared],
@@ -28,13 +31,17 @@ function recordWrites(h: Harness): string[] {
     );
     vi.spyOn(store, 'clear').mockImplementation(() => (log.push(`${name} clear`), clear.call(store)));
   }
+  const held: Array<() => void> = [];
   const { set } = h.credentials;
-  vi.spyOn(h.credentials, 'set').mockImplementation(async (k, v) => {
-    await Promise.resolve();
+  vi.spyOn(h.credentials, 'set').mockImplementation((k, v) => {
     log.push(`credentials ${k}=${v}`);
-    return set.call(h.credentials, k, v);
+    return new Promise<void>((r) => held.push(() => void set.call(h.credentials, k, v).then(r)));
   });
-  return log;
+  const release = async () => {
+    held.splice(0).forEach((end) => end());
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { log, release };
 }
 
 describe('addresses', () => {
@@ -141,14 +148,18 @@ describe('requireSession', () => {
 describe('writeSession', () => {
   const signedIn = { phone: '13800000000', password: 'secret', address: 'http://s.test', userInfo: USER };
 
-  it('writes the password, then the shared store, then the emptied persistent store', async () => {
+  it('starts the password write, writes the shared store, then the emptied persistent store, and ends with the password', async () => {
     const h = make({
       shared: { refresh1: 'YES' },
       persistent: { Stale: 'x', MobilePhone: '139' },
       credentials: { Password: 'old' },
     });
-    const log = recordWrites(h);
-    await writeSession({ ...signedIn, msg: 'http://front.test,http://admin.test,http://extra.test' });
+    const { log, release } = recordWrites(h);
+    let ended = false;
+    const written = writeSession({
+      ...signedIn,
+      msg: 'http://front.test,http://admin.test,http://extra.test',
+    }).then(() => (ended = true));
     expect(log).toEqual([
       'credentials Password=secret',
       `shared UserInfo=${USER}`,
@@ -168,9 +179,23 @@ describe('writeSession', () => {
       'webConfigQTPC',
     ]);
     expect(h.shared.get('refresh1')).toBe('YES');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ended, h.credentials.map.get('Password')]).toEqual([false, 'old']);
+    await release();
+    await written;
     expect(h.shared.get('Password')).toBeNull();
     expect(h.persistent.get('Password')).toBeNull();
     expect(h.credentials.map.get('Password')).toBe('secret');
+  });
+
+  it('a sign-out while the password is still being written leaves no password behind', async () => {
+    const h = make();
+    const { release } = recordWrites(h);
+    void writeSession({ ...signedIn, msg: '' });
+    const cleared = clearSession();
+    await release();
+    await cleared;
+    expect(h.credentials.map.has('Password')).toBe(false);
   });
 
   it.each([

@@ -47,40 +47,65 @@ export function splitSites(msg: string): { front: string; admin: string } {
   return { front, admin };
 }
 
+let passwordWrite: Promise<void> = Promise.resolve();
+
+/** Ends when the password write of the last sign-in has ended; sign-out waits for it. */
+export function passwordWritten(): Promise<void> {
+  return passwordWrite;
+}
+
+/** Starts the password's write to the credential storage; the promise never fails. */
+function storePassword(password: string): Promise<void> {
+  const { credentials } = rt().stores;
+  passwordWrite = (async () => {
+    try {
+      await credentials.set(SessionKeys.Password, password);
+    } catch {
+      // The session itself does not need it; only the next pre-fill does. An older password
+      // must not pre-fill for the new account.
+      rt().console.log('the password could not be stored');
+      await credentials.remove(SessionKeys.Password).catch(() => undefined);
+    }
+  })();
+  return passwordWrite;
+}
+
 /**
- * Stores a successful sign-in or sign-up: the password first, then the shared store, then
- * the persistent store emptied and written again, each key once.
+ * Stores a successful sign-in or sign-up: the password's write starts first, then the shared
+ * store is written, then the persistent store emptied and written again, each key once. Both
+ * stores are written when this returns; the promise ends with the password's write, which the
+ * shell need not wait for.
  */
-export async function writeSession(s: SignedIn): Promise<void> {
-  const { front, admin } = await writeSharedSession(s);
+export function writeSession(s: SignedIn): Promise<void> {
+  const [sites, stored] = writeShared(s);
   const { persistent } = rt().stores;
   persistent.clear();
   persistent.set(SessionKeys.MobilePhone, s.phone);
   persistent.set(SessionKeys.webConfigHT, s.address);
-  persistent.set(SessionKeys.webConfigQTPC, front);
-  persistent.set(SessionKeys.webConfigHTPCManage, admin);
+  persistent.set(SessionKeys.webConfigQTPC, sites.front);
+  persistent.set(SessionKeys.webConfigHTPCManage, sites.admin);
+  return stored;
 }
 
-/**
- * The password and the shared store of a sign-in, in that order; the persistent store (the
- * sign-in form's pre-fill) is left as it was.
- */
-export async function writeSharedSession(
-  s: Omit<SignedIn, 'phone'>,
-): Promise<{ front: string; admin: string }> {
-  const { shared, credentials } = rt().stores;
-  try {
-    await credentials.set(SessionKeys.Password, s.password);
-  } catch {
-    // The session itself does not need it; only the next pre-fill does. An older password
-    // must not pre-fill for the new account.
-    rt().console.log('the password could not be stored');
-    await credentials.remove(SessionKeys.Password).catch(() => undefined);
-  }
+function writeShared(s: Omit<SignedIn, 'phone'>): [{ front: string; admin: string }, Promise<void>] {
+  const stored = storePassword(s.password);
+  const { shared } = rt().stores;
   const sites = splitSites(s.msg);
   shared.set(SessionKeys.UserInfo, s.userInfo);
   shared.set(SessionKeys.webConfigHT, s.address);
   shared.set(SessionKeys.webConfigQTPC, sites.front);
   shared.set(SessionKeys.webConfigHTPCManage, sites.admin);
+  return [sites, stored];
+}
+
+/**
+ * The password and the shared store of a sign-in, in that order; the persistent store (the
+ * sign-in form's pre-fill) is left as it was. Ends with the password's write.
+ */
+export async function writeSharedSession(
+  s: Omit<SignedIn, 'phone'>,
+): Promise<{ front: string; admin: string }> {
+  const [sites, stored] = writeShared(s);
+  await stored;
   return sites;
 }

@@ -1,13 +1,13 @@
 // Sign-out: nothing of the session stays on the device, the badge goes to 0 where the
 // opener shows one, and the application starts again at the sign-in screen.
 
-import { rt, type AppWindow } from '../../runtime';
+import type { ScreenWindow } from '../../runtime';
 import { callShowBadge } from './badge';
 import { clearSession } from './signedIn';
 
-export async function signOut(win: AppWindow): Promise<void> {
+export async function signOut(win: ScreenWindow): Promise<void> {
   await clearSession();
   callShowBadge(win, '0');
   // The badge call is queued to the opener; the restart goes after it.
-  win.setTimeout(() => rt().windows.restart(), 0);
+  win.setTimeout(() => win.restart(), 0);
 }

@@ -2,7 +2,7 @@
 // encoded with `encodeQueryValue`; IDs are read with `getUrlParam`, texts with `request`
 // followed by `decodeQueryValue`.
 
-import type { AppWindow } from '../../runtime';
+import type { ScreenWindow } from '../../runtime';
 
 /** %XX is the character of that code, %uXXXX that UTF-16 unit; everything else stays ("+" too). */
 function legacyUnescape(text: string): string {
@@ -65,7 +65,7 @@ export interface QueryReader {
 }
 
 /** The query readers of a window, reading its address at each call. */
-export function queryOf(win: Pick<AppWindow, 'url'>): QueryReader {
+export function queryOf(win: Pick<ScreenWindow, 'url'>): QueryReader {
   return {
     getUrlParam: (name) => getUrlParam(name, win.url),
     request: (name) => request(name, win.url),

@@ -2,7 +2,7 @@
 // departments in a one-column picker; its caption "部门" means no department.
 
 import { ref, type Ref } from 'vue';
-import { rt, type AppWindow, type PickerOption } from '../../runtime';
+import { rt, type ScreenWindow, type PickerOption } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { sendSync } from '../../common/server/requests';
 import { SelectDepartWithCompany } from '../../api/PopSelect';
@@ -14,7 +14,7 @@ export const DEPARTMENT_CAPTION = '部门';
  * All departments of the company as picker options, in the server's order. The reply, or
  * an empty record when none came; no response at all toasts, other failures are silent.
  */
-export async function GetDepartmentInfoAll(win: AppWindow): Promise<ApiReply | Record<string, never>> {
+export async function GetDepartmentInfoAll(win: ScreenWindow): Promise<ApiReply | Record<string, never>> {
   const outcome = await sendSync(win, SelectDepartWithCompany());
   if (outcome?.kind === 'no-response') rt().ui.toast('获取列表失败！');
   return replyOf(outcome) ?? {};

@@ -7,10 +7,10 @@ import { bareRows, msgOf, replyOf, replyRows, replyStatus, textOf } from '../../
 import { apiGet, send, sendSync } from '../../common/server/requests';
 import { requireSession } from '../../common/session/signedIn';
 import { GetVersionsNotice } from '../../api/MsgAlert';
-import { rt, type AppWindow, type DownloadProgress } from '../../runtime';
+import { rt, type ScreenWindow, type DownloadProgress } from '../../runtime';
 
 /** Sends the notice request now; the returned step reads its reply (the first notice's text). */
-export function requestVersionNotice(win: AppWindow): () => Promise<string | null> {
+export function requestVersionNotice(win: ScreenWindow): () => Promise<string | null> {
   const sent = send(win, GetVersionsNotice());
   return async () => {
     const title = textOf(bareRows(await sent)?.[0]?.versionsTitle);
@@ -19,7 +19,7 @@ export function requestVersionNotice(win: AppWindow): () => Promise<string | nul
 }
 
 /** The server decides whether there is anything to remind of; status 0 carries the text. */
-export async function GetCheckInRemind(win: AppWindow): Promise<void> {
+export async function GetCheckInRemind(win: ScreenWindow): Promise<void> {
   const outcome = await send(
     win,
     apiGet('TimeWorkAttendSignIn', 'GetAttendSignInMianRemindAPI', (u) => [['userID', u.ID]]),
@@ -36,7 +36,7 @@ export function downloadTitle(p: DownloadProgress): string {
 }
 
 /** Offers a newer package from the server; every failure of the check itself is silent. */
-export async function CheckAndroidVersion(win: AppWindow): Promise<void> {
+export async function CheckAndroidVersion(win: ScreenWindow): Promise<void> {
   const { device } = rt();
   // The tab's own dialogs, even when a reply comes while another window is in front.
   const ui = rt().ui.of(win);

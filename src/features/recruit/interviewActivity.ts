@@ -2,7 +2,7 @@
 // the company's activities, the first one current until the user picks another.
 
 import { ref, type Ref } from 'vue';
-import type { AppWindow, PickerOption } from '../../runtime';
+import type { ScreenWindow, PickerOption } from '../../runtime';
 import { replyOf, replyRows, textOf, type ApiReply } from '../../common/server/reply';
 import { apiPostQuery, sendSync } from '../../common/server/requests';
 
@@ -40,7 +40,7 @@ export function useActivityChooser(): ActivityChooser & {
 }
 
 /** The company's recruitment activities, read while the window waits; an empty record without a reply. */
-export async function getInterviewActivity(win: Pick<AppWindow, 'sendSync'>): Promise<ApiReply> {
+export async function getInterviewActivity(win: Pick<ScreenWindow, 'sendSync'>): Promise<ApiReply> {
   const req = apiPostQuery('RecruitInterviewActivity', 'GetRecruitActivityInfoAll', (u) => [
     ['companyID', u.CompanyID],
   ]);
@@ -57,7 +57,7 @@ function activitiesOf(reply: ApiReply): PickerOption[] {
  * no activity the caption, the current ID and the options stay as they are.
  */
 export async function showInterviewActivityType(
-  win: Pick<AppWindow, 'sendSync'>,
+  win: Pick<ScreenWindow, 'sendSync'>,
   chooser: ActivityChooser,
 ): Promise<void> {
   const options = activitiesOf(await getInterviewActivity(win));

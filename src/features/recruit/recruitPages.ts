@@ -1,12 +1,12 @@
 // What the recruitment lists and forms share: a row opens its detail by `id` in the window
 // named after the detail screen, and an add form's replies.
 
-import type { AppWindow } from '../../runtime';
+import type { ScreenWindow } from '../../runtime';
 import { textOf } from '../../common/server/reply';
 import { encodeQueryValue } from '../../common/text/query';
 
 /** Opens `path` with the record's `id`, in the window named after the screen. */
-export function openById(win: Pick<AppWindow, 'open'>, path: string, id: unknown): void {
+export function openById(win: Pick<ScreenWindow, 'open'>, path: string, id: unknown): void {
   win.open(`${path}?id=${encodeQueryValue(textOf(id))}`, { id: path.slice(path.lastIndexOf('/') + 1) });
 }
 

@@ -4,7 +4,7 @@
 
 import { encodeQueryValue } from '../../common/text/query';
 import { replyRows, replyStatus, textOf, type ApiReply } from '../../common/server/reply';
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import type { MenuNode } from '../../api/FunOrderApi';
 
 export interface MenuItem {
@@ -96,7 +96,7 @@ export function subMenu(reply: ApiReply, menuId: string): Menu {
 }
 
 /** Opens a menu target above `win`, unless the role may not use it (Status 0). */
-export function openMenuTarget(win: AppWindow, url: string, status: unknown): void {
+export function openMenuTarget(win: ScreenWindow, url: string, status: unknown): void {
   if (status === 0 || status === '0') {
     void rt().ui.alert('未授权', '温馨提示');
     return;
@@ -109,7 +109,7 @@ export function openMenuTarget(win: AppWindow, url: string, status: unknown): vo
  * and, where the caller has one, the menu kind; anything else opens as the server stored it.
  */
 export function OpenDUI(
-  win: AppWindow,
+  win: ScreenWindow,
   url: string,
   Status: unknown,
   FunName: string,

@@ -4,20 +4,20 @@
 import { GetPcQianTaiHttpUrl, joinUrl } from '../../common/server/addresses';
 import { bareRows, textOf, type ServerRecord } from '../../common/server/reply';
 import { sendSync } from '../../common/server/requests';
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { getTb_sys_userinfoById } from '../../api/Userinfo';
 
 export const DEFAULT_AVATAR = 'images/author.png';
 
 /** The own staff record (the first of a bare array); null when none came. */
-export async function GetUserInfomation(win: AppWindow): Promise<ServerRecord | null> {
+export async function GetUserInfomation(win: ScreenWindow): Promise<ServerRecord | null> {
   const outcome = await sendSync(win, getTb_sys_userinfoById());
   if (outcome?.kind === 'no-response') rt().ui.toast('获取数据失败！');
   return bareRows(outcome)?.[0] ?? null;
 }
 
 /** The avatar's address. */
-export async function PushUserImage(win: AppWindow): Promise<string> {
+export async function PushUserImage(win: ScreenWindow): Promise<string> {
   const picture = textOf((await GetUserInfomation(win))?.picturePath);
   return picture === '' ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/picture/${picture}`);
 }

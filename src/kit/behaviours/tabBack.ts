@@ -10,7 +10,7 @@ export function useDoublePressQuit(intervalMs = 1000): void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   useBackHandler(() => {
     if (first !== null && Date.now() - first < intervalMs) {
-      rt().windows.quit();
+      win.quit();
       return;
     }
     first = Date.now();

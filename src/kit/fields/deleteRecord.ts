@@ -1,5 +1,6 @@
-// The 删除 button of an edit form: a confirm, the delete request, the server's words
-// whatever the status, and on success back to the opener 100 ms later.
+// The 删除 button of an edit form, and the other buttons that end a record's stay on its
+// screen (a move to another state): a confirm, the request, the server's words whatever the
+// status, and on success back to the opener 100 ms later.
 
 import { shallowRef, type Ref } from 'vue';
 import { rt, type HttpRequest } from '../../runtime';
@@ -11,6 +12,8 @@ export interface DeleteOptions {
   message: string;
   /** The delete request, sent synchronously; null sends nothing. */
   request: () => HttpRequest | null;
+  /** The toast when no response came at all. */
+  noResponse?: string;
   /** Runs on success just before going back (a form that tells its opener what happened). */
   onDeleted?: () => void;
 }
@@ -35,7 +38,7 @@ export function useDeleteRecord(options: DeleteOptions): DeleteAction {
       const req = options.request();
       if (!req) return;
       const outcome = await win.sendSync(req);
-      if (outcome.kind === 'no-response') return ui.toast('获取列表失败！');
+      if (outcome.kind === 'no-response') return ui.toast(options.noResponse ?? '获取列表失败！');
       const reply = replyOf(outcome);
       if (!reply) return;
       ui.toast(msgOf(reply));

@@ -1,13 +1,20 @@
 // Vue bindings of the runtime: the current window of a screen and the hooks that tie a
 // screen's listeners to its window.
 
-import { getCurrentInstance, inject, onScopeDispose, shallowRef, type InjectionKey, type ShallowRef } from 'vue';
-import type { AppWindow, WindowManager } from '../windows';
+import {
+  getCurrentInstance,
+  inject,
+  onScopeDispose,
+  shallowRef,
+  type InjectionKey,
+  type ShallowRef,
+} from 'vue';
+import type { AppWindow, ScreenWindow, WindowManager } from '../windows';
 
 export const WINDOW_KEY: InjectionKey<AppWindow> = Symbol('window');
 
-/** The window this screen runs in. */
-export function useWindow(): AppWindow {
+/** The window this screen runs in, as a screen may use it. */
+export function useWindow(): ScreenWindow {
   const win = inject(WINDOW_KEY, null);
   if (!win) throw new Error('useWindow outside a window');
   return win;
@@ -32,7 +39,15 @@ export function useBackHandler(handler: () => void): void {
   onScopeDispose(() => win.setBackHandler(null));
 }
 
-/** A counter that changes whenever the window stack changes, for views to re-render. */
+/** A counter that changes whenever the stack of windows changes, for a screen's view. */
+export function useWindowsVersion(): ShallowRef<number> {
+  const v = shallowRef(0);
+  const off = useWindow().onWindowsChanged(() => v.value++);
+  onScopeDispose(off);
+  return v;
+}
+
+/** The same, for the runtime's own views, from the manager. */
 export function useManagerVersion(manager: WindowManager): ShallowRef<number> {
   const v = shallowRef(0);
   const off = manager.subscribe(() => v.value++);

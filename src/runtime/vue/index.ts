@@ -1,3 +1,12 @@
-export { useWindow, onWindowEvent, exposeFunction, useBackHandler, useManagerVersion, WINDOW_KEY } from './context';
+export {
+  useWindow,
+  onWindowEvent,
+  exposeFunction,
+  useBackHandler,
+  useManagerVersion,
+  useWindowsVersion,
+  WINDOW_KEY,
+} from './context';
 export { default as WindowHost } from './WindowHost.vue';
 export { default as WindowView } from './WindowView.vue';
+export { preloadScreen } from './screenCache';

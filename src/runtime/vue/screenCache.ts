@@ -2,7 +2,7 @@
 // render at once.
 
 import { markRaw, type Component } from 'vue';
-import type { Loader } from '../windows';
+import type { AppWindow, Loader, ScreenWindow } from '../windows';
 
 const loaded = new Map<string, Component>();
 const inflight = new Map<string, Promise<Component>>();
@@ -26,6 +26,21 @@ export function loadScreen(path: string, load: Loader): Promise<Component> {
     inflight.set(path, p);
   }
   return p;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Starts loading the screen an address names (resolved as `from` would open it), so that a
+ * window opened on it later shows at once. Ends when it has loaded or failed; a failure is
+ * left to that window to report.
+ */
+export function preloadScreen(from: ScreenWindow, url: string): Promise<void> {
+  const win = from as AppWindow;
+  return win.manager
+    .lookUp(url, win)
+    .then((s) => (s ? loadScreen(s.path, s.load) : undefined))
+    .then(ignore, ignore);
 }
 
 /** Resolves once no screen module is loading (tests wait on it). */

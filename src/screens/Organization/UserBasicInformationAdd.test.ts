@@ -237,6 +237,18 @@ describe('the basic-information sub-form', () => {
     expect(handed).toHaveLength(1);
   });
 
+  it('as the pre-entry variant lacks five fields and hands them back as they came', async () => {
+    const { BecomeTime: _b, PayBankID: _p, EmplEnabled: _e, EmplEnabledName: _n, ...trial } = RECORD;
+    const { h, handed } = await open(JSON.stringify(trial), { path: 'HR/RSGL/YGGL/TryEmployeeBasicInfoAdd' });
+    const absent = ['BecomeTime', 'PayBankID', 'PayEndowmentInsuranceID', 'PayMedicareID', 'EmplEnabledName'];
+    expect(absent.filter((id) => h.has(`#${id}`))).toEqual([]);
+    expect(h.text()).not.toContain('在职状态');
+    await h.type('#Origin', '天津');
+    await h.clickText('确定');
+    // Those it has go back as they came; those it lacks stay absent.
+    expect(back(handed)).toEqual([{ ...trial, Origin: '天津', GraduationDate: '2012-07-01' }]);
+  });
+
   it('going back hands nothing back', async () => {
     const { h, win, handed } = await open(JSON.stringify(RECORD));
     await h.type('#Origin', '天津');

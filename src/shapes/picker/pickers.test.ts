@@ -309,6 +309,25 @@ describe('the hand-off', () => {
     expect([h.value('#name1'), h.shared.get('SelectOneUser')]).toEqual(['王五', flag]);
   });
 
+  it('polls only from opening its picker to the hand-off or the return', async () => {
+    const h = await host();
+    const form = h.top;
+    for (let i = 2; i <= 5; i++) await h.open(`Test/Form?v=${i}`, { opener: form });
+    await h.advance(1000);
+    // Five idle forms: no timer at all.
+    expect(vi.getTimerCount()).toBe(0);
+    await h.click('#name1', form);
+    expect(form.pendingTimers).toBe(1);
+    await h.back();
+    expect(form.pendingTimers).toBe(0);
+    await h.click('#name2', form);
+    await choose(h, '王六');
+    expect(form.pendingTimers).toBe(1);
+    await h.advance(10);
+    expect(h.manager.all().map((w) => w.pendingTimers)).toEqual([0, 0, 0, 0, 0]);
+    expect(fields(h, form)).toEqual(['', '', '王六', '12']);
+  });
+
   it('on a form that polls every 1000 ms, the choice arrives within 1000 ms', async () => {
     const h = await host('?every=1000');
     await h.advance(300);

@@ -3,7 +3,7 @@
 // copies the choice into its fields with the picker's reader, which sets the flag to "off".
 
 import { onScopeDispose } from 'vue';
-import { rt, type AppWindow } from '../../runtime';
+import { rt, type ScreenWindow } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import type { TextBox } from '../../common/text/guards';
 
@@ -192,12 +192,12 @@ export interface PickerField {
 
 // The field of a form that currently waits on a flag; a second field opening the same
 // picker takes the wait over.
-const waiting = /* @__PURE__ */ new WeakMap<AppWindow, Map<string, symbol>>();
+const waiting = /* @__PURE__ */ new WeakMap<ScreenWindow, Map<string, symbol>>();
 
 /**
  * A form field filled from a picker. Opening sets the flag to "off", so neither a stale
  * choice nor one made for another form can fill it; the field takes "on" only when its own
- * picker closed with it.
+ * picker closed with it. The poll runs from the opening to the hand-off or the return.
  */
 export function usePickerField(picker: PickerPath, options: PickerFieldOptions): PickerField {
   const win = useWindow();
@@ -206,7 +206,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
   const readChoice = options.take ?? (() => copy(...options.into));
   const me = Symbol(picker);
   const store = () => rt().stores.shared;
-  let pickerWin: AppWindow | null = null;
+  let pickerWin: ScreenWindow | null = null;
   let mine = false;
   let stopWatching: (() => void) | null = null;
 
@@ -216,7 +216,10 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     return m;
   };
   const owns = () => waiting.get(win)?.get(keys.flag) === me;
+  let poll: ReturnType<typeof setInterval> | null = null;
   const stop = () => {
+    win.clearTimer(poll);
+    poll = null;
     stopWatching?.();
     stopWatching = null;
     pickerWin = null;
@@ -234,14 +237,14 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     else stop();
   };
 
-  win.setInterval(() => {
+  const tick = () => {
     if (!mine) return;
     if (!owns() || !routed()) return stop();
     const took = readChoice();
     if (took && options.clearTo !== undefined) store().set(keys.flag, options.clearTo);
     stop();
     if (took) options.onPicked?.();
-  }, options.everyMs ?? PICKER_POLL_MS);
+  };
   onScopeDispose(stop);
 
   return {
@@ -251,7 +254,9 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       store().set(keys.flag, 'off');
       mark().set(keys.flag, me);
       pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
-      stopWatching = win.manager.subscribe(onWindowsChanged);
+      stopWatching = win.onWindowsChanged(onWindowsChanged);
+      // The poll runs only while this field awaits its picker: an idle form wakes no timer.
+      poll = win.setInterval(tick, options.everyMs ?? PICKER_POLL_MS);
     },
   };
 }

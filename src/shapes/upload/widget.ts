@@ -3,7 +3,7 @@
 // are picked, shown and read (`variants`); the copy whose `initUpload` set a record up serves it.
 
 import { markRaw, reactive, toRaw } from 'vue';
-import { rt, type AppWindow, type DeviceFile, type FilePart, type OsName } from '../../runtime';
+import { rt, type ScreenWindow, type DeviceFile, type FilePart, type OsName } from '../../runtime';
 import { replyOf } from '../../common/server/reply';
 import { defaultWaiting } from '../../kit/behaviours/waiting';
 import { dataURLtoBlob } from './dataUrl';
@@ -48,7 +48,7 @@ export interface UploadView {
 }
 
 interface Internal {
-  win: AppWindow;
+  win: ScreenWindow;
   view: UploadView;
   variant: UploadVariant;
   sending: boolean;
@@ -329,7 +329,7 @@ function setUp(
   variant: UploadVariant,
   container: HTMLElement | null | undefined,
   options: UploadOptions,
-  win: AppWindow,
+  win: ScreenWindow,
 ): UploadView | null {
   const { ui, media } = rt();
   if (typeof options !== 'object' || options === null || Array.isArray(options)) {
@@ -377,7 +377,7 @@ function setUp(
 type InitUpload = (
   container: HTMLElement | null | undefined,
   options: UploadOptions,
-  win: AppWindow,
+  win: ScreenWindow,
 ) => UploadView | null;
 
 function toolsOf(initUpload: InitUpload) {

@@ -1,0 +1,215 @@
+// Subsystem 8 (staff roster and lifecycle): people of the demo company in each employment
+// state, their attachments, and the HR menu entries of the staff lists. The people are staff
+// records of the directory (the core users with their stored staff fields), so the directory,
+// the pickers and the HR screens all read one record; this seed adds them after the core and
+// organisation seeds have made theirs, at every reset too.
+
+import { defineSeed } from '../lib/seed';
+import { core, type User } from './core';
+import { organization, staffUser, type StaffExtra } from './organization';
+import { tabs } from './tabs';
+
+/** One stored file, as `Download/GetWorkPlanByID` lists it. */
+export interface AttachmentItem {
+  attchType: string;
+  attchName: string;
+  attchPath: string;
+}
+
+/** The states of `EmplEnabled` as the server names them. */
+export const EMPL_ENABLED_NAMES: Record<number, string> = {
+  0: '在职',
+  1: '离职',
+  2: '停薪留职',
+  3: '派遣',
+  4: '辞退',
+  5: '退休',
+  6: '试用期',
+};
+
+const DEPART_ID = 2;
+
+interface Person {
+  ID: number;
+  UserName: string;
+  Sex: '男' | '女';
+  state: number;
+  Birthday: string;
+  EntryDate: string;
+  CreateDate: string;
+  more?: StaffExtra;
+}
+
+const PEOPLE: Person[] = [
+  {
+    ID: 101,
+    UserName: '陈晨',
+    Sex: '女',
+    state: 0,
+    Birthday: '1991-02-03',
+    EntryDate: '2019-04-01',
+    CreateDate: '2019-04-01 09:12:00',
+    more: { Foo: 'bar & baz' },
+  },
+  {
+    ID: 102,
+    UserName: '刘洋',
+    Sex: '男',
+    state: 0,
+    Birthday: '1988-11-20',
+    EntryDate: '2018-07-16',
+    CreateDate: '2018-07-16 10:00:00',
+  },
+  {
+    ID: 103,
+    UserName: '杨帆',
+    Sex: '男',
+    state: 1,
+    Birthday: '1990-06-06',
+    EntryDate: '2017-03-01',
+    CreateDate: '2017-03-01 08:30:00',
+    more: { LastLoginTime: '2024-12-31T00:00:00' },
+  },
+  {
+    ID: 104,
+    UserName: '黄磊',
+    Sex: '男',
+    state: 2,
+    Birthday: '1986-01-15',
+    EntryDate: '2016-05-09',
+    CreateDate: '2016-05-09 14:20:00',
+  },
+  {
+    ID: 105,
+    UserName: '吴静',
+    Sex: '女',
+    state: 5,
+    Birthday: '1962-08-08',
+    EntryDate: '1990-09-01',
+    CreateDate: '2015-01-05 09:00:00',
+    more: { LastLoginTime: '2022-08-08T00:00:00' },
+  },
+  {
+    ID: 106,
+    UserName: '周敏',
+    Sex: '女',
+    state: 6,
+    Birthday: '1998-03-12',
+    EntryDate: '2026-10-08',
+    CreateDate: '2026-10-08 09:00:00',
+    more: { GraduationDate: '2020-07-01T00:00:00+08:00', BecomeTime: null },
+  },
+  {
+    ID: 107,
+    UserName: '郑爽',
+    Sex: '女',
+    state: 6,
+    Birthday: '1999-12-01',
+    EntryDate: '2026-11-02',
+    CreateDate: '2026-11-02 09:30:00',
+    more: { BecomeTime: null },
+  },
+  ...['孙浩', '马丽', '朱军', '胡蓉', '林峰', '何静'].map((UserName, i): Person => ({
+    ID: 108 + i,
+    UserName,
+    Sex: i % 2 ? '女' : '男',
+    state: 0,
+    Birthday: `199${i}-0${i + 1}-1${i}`,
+    EntryDate: `202${i % 4}-0${i + 2}-01`,
+    CreateDate: `202${i % 4}-0${i + 2}-01 09:00:00`,
+  })),
+];
+
+const stored = (name: string) => `C:\\\\Program Files (x86)\\\\OVVelmoraBase\\\\PC\\\\UploadFiles\\\\${name}`;
+
+function personOf(p: Person): User {
+  return staffUser({
+    ID: p.ID,
+    UserName: p.UserName,
+    MobilePhone: `13800000${p.ID}`,
+    DepartID: DEPART_ID,
+    DepartName: core.data.departs.find((d) => d.ID === DEPART_ID)?.DepartmentName ?? '',
+    Email: `staff${p.ID}@example.com`,
+    Sex: p.Sex,
+    Birthday: p.Birthday,
+    EntryDate: p.EntryDate,
+  });
+}
+
+function staffOf(p: Person): StaffExtra {
+  return {
+    Gender: p.Sex === '女' ? '0' : '1',
+    Address: '北京市朝阳区',
+    JobNumber: `B${p.ID}`,
+    Remark: '',
+    PersonnelImages: p.ID === 101 ? 'avatar2.svg' : '',
+    Origin: '河北',
+    IDCard: `13010219900101${p.ID}0`,
+    Nation: '1',
+    NationName: '汉族',
+    PoliticalStaus: '群众',
+    GraduateInstitutions: '河北大学',
+    GraduationDate: '2012-07-01T00:00:00',
+    BecomeTime: '2019-10-01T00:00:00',
+    Specialty: '12',
+    SpecialtyName: '人力资源管理',
+    Education: '23',
+    EducationName: '本科',
+    CompenStand: '32',
+    CompenStandName: '二级',
+    MaritalStatus: 2,
+    MaritalStatusName: '已婚',
+    CompanyPosition: '专员',
+    CompanyDuty: '人事经理',
+    CompanyProfessional: '初级职称',
+    PaySort: '41',
+    PaySortName: '正式工',
+    PayBankID: `6222020000000${p.ID}`,
+    PayEndowmentInsuranceID: `YL${p.ID}`,
+    PayMedicareID: `YB${p.ID}`,
+    EmplEnabled: p.state,
+    EmplEnabledName: EMPL_ENABLED_NAMES[p.state],
+    CreateDate: p.CreateDate,
+    ...p.more,
+  };
+}
+
+export const staff = defineSeed('staff', () => {
+  for (const p of PEOPLE) {
+    core.data.users.push(personOf(p));
+    organization.data.staff.set(p.ID, staffOf(p));
+  }
+  tabs.data.menus.push(
+    {
+      ID: 520,
+      ParentID: 500,
+      FunName: '正式员工管理',
+      Icon: 'images/menu/renshi.svg',
+      FMURL: 'HR/RSGL/YGGL/UserManageQuery',
+      Status: 1,
+      FunType: 1,
+    },
+    {
+      ID: 521,
+      ParentID: 500,
+      FunName: '试用期员工管理',
+      Icon: 'images/menu/renshi.svg',
+      FMURL: 'HR/RSGL/YGGL/UserProbationPeriodQuery',
+      Status: 1,
+      FunType: 1,
+    },
+  );
+  /** The files of each staff record (kind 300), by its ID. */
+  const attachments = new Map<number, AttachmentItem[]>([
+    [
+      101,
+      [
+        { attchType: 'JPG', attchName: '身份证.JPG', attchPath: stored('sfz101.JPG') },
+        { attchType: 'exe', attchName: 'setup.exe', attchPath: stored('setup.exe') },
+      ],
+    ],
+    [102, [{ attchType: 'PDF', attchName: '合同.PDF', attchPath: stored('ht102.PDF') }]],
+    [106, [{ attchType: 'pdf', attchName: '学历证明.pdf', attchPath: stored('xl106.pdf') }]],
+  ]);
+  return { attachments };
+});
