@@ -2,22 +2,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { resetSeeds } from './lib/seed';
+import { callApi } from './api.testing';
 
 type Reply = { status: number; msg: string; jsonData: string; [extra: string]: unknown };
 
 let s: Standin;
-async function call(method: 'GET' | 'POST', path: string, params: Array<[string, string]>): Promise<Reply> {
-  const q = new URLSearchParams(params).toString();
-  const res =
-    method === 'GET'
-      ? await s.app.request(`http://127.0.0.1:9/api/${path}?${q}`)
-      : await s.app.request(`http://127.0.0.1:9/api/${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: q,
-        });
-  return (await res.json()) as Reply;
-}
+const call = async (method: 'GET' | 'POST', path: string, params: Array<[string, string]>) =>
+  (await callApi(s, method, path, params)) as Reply;
 const rows = (r: Reply) => JSON.parse(r.jsonData) as Array<Record<string, unknown>>;
 const page = (action: string, extra: Array<[string, string]>) =>
   call('GET', action, [['CompanyID', '1'], ...extra, ['pageIndex', '1'], ['pageSize', '10']]);
