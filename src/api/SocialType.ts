@@ -11,7 +11,8 @@ export const getSocialTypePersonel = (pageIndex: number, pageSize: number) =>
   ]);
 
 /** Every insurance type of the company. */
-export const getSocialType = () => apiPostQuery('SocialType', 'getSocialType', (u) => [['companyID', u.CompanyID]]);
+export const getSocialType = () =>
+  apiPostQuery('SocialType', 'getSocialType', (u) => [['companyID', u.CompanyID]]);
 
 /** The insured people of a type. */
 export const GetSocialAccountInfoByUser = (socialTypeID: ParamValue) =>
@@ -28,7 +29,12 @@ export const getSocialInsRelBySocialTypeID = (socialTypeID: ParamValue) =>
   ]);
 
 /** One person's figures of one item in one month. */
-export const getSocialDataBy = (userId: ParamValue, year: ParamValue, month: ParamValue, socialInsID: ParamValue) =>
+export const getSocialDataBy = (
+  userId: ParamValue,
+  year: ParamValue,
+  month: ParamValue,
+  socialInsID: ParamValue,
+) =>
   apiPostQuery('SocialType', 'getSocialDataBy', (u) => [
     ['companyID', u.CompanyID],
     ['userId', userId],

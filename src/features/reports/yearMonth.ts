@@ -22,7 +22,10 @@ export function barToday(now = new Date()): { year: string; month: string } {
 /** Five years in rising order, the current one in the middle. */
 export function getYearData(count = 3, now = new Date()): PickerOption[] {
   const first = now.getFullYear() - count + 1;
-  return Array.from({ length: 2 * count - 1 }, (_, i) => String(first + i)).map((y) => ({ value: y, text: y }));
+  return Array.from({ length: 2 * count - 1 }, (_, i) => String(first + i)).map((y) => ({
+    value: y,
+    text: y,
+  }));
 }
 
 /** The current year, "yyyy". */
