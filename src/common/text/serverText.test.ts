@@ -19,7 +19,7 @@ describe('server texts', () => {
     [moneyText, '4321.5000', '4321.5000'],
     [moneyText, 12, '12'],
   ] as const)('%o(%o) is %o', (fn, given, shown) => {
-    expect((fn as (v: unknown) => string)(given)).toBe(shown);
+    expect((fn)(given)).toBe(shown);
   });
 
   it.each([

@@ -27,7 +27,7 @@ describe('the payslip', () => {
     expect(h.server.requests.map(line)).toEqual([
       'POST http://s.test/api/Wages/getWagesALL?companyID=1&IsUserID=5&year=2024&month=1',
     ]);
-    expect(h.server.requests[0]!.form ?? []).toEqual([]);
+    expect(h.server.requests[0]!.body).toEqual([]);
     expect(h.$('#netPay').textContent).toBe('4321.5000');
     expect(rows(h)).toEqual([
       ['基本工资', '5000'],
@@ -65,7 +65,7 @@ describe('the payslip', () => {
     ['status 2 with items', FakeServer.api(2, '', ITEMS), ['未找到数据！'], true],
     ['status 1 with items', FakeServer.api(1, '', ITEMS), ['获取数据失败！'], true],
     ['status 7 with items', FakeServer.api(7, '', ITEMS), [], true],
-    ['no response', { noResponse: true } as Answer, [], false],
+    ['no response', { noResponse: true } as const, [], false],
   ])('%s: toasts %j', async (_, answer, toasts, box) => {
     const h = await open(answer);
     expect(h.ui.toasts).toEqual(toasts);
