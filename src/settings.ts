@@ -10,6 +10,10 @@ export const settings: Settings = {
   defaultServer: (env.VITE_DEFAULT_SERVER as string | undefined) || location.origin,
   testFrontSite: (env.VITE_TEST_FRONT_SITE as string | undefined) ?? '',
   cloudFrontSite: (env.VITE_CLOUD_FRONT_SITE as string | undefined) ?? '',
+  // The about screen's customer-service lines; the demo's values unless the build names others.
+  serviceTel: (env.VITE_SERVICE_TEL as string | undefined) || '400-000-0000',
+  serviceQQ: (env.VITE_SERVICE_QQ as string | undefined) || '10000',
+  serviceEmail: (env.VITE_SERVICE_EMAIL as string | undefined) || 'service@example.com',
 };
 
 /** A positive whole number of milliseconds from the environment, else the default. */

@@ -1,5 +1,6 @@
 // The stand-in company server: the built client at "/", the demo company's interface under
-// "/api/", placeholder pictures under "/picture/", and, in test mode only, "/__test/".
+// "/api/", placeholder pictures under "/picture/", the front site's published pictures, and,
+// in test mode only, "/__test/".
 // Controllers and seed modules are found in their folders at start-up.
 
 import { Hono } from 'hono';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ActionTable, apiHandler } from './lib/api';
 import { importAll } from './lib/discover';
 import { resetSeeds } from './lib/seed';
-import { adminFile, missingBuild, picture, staticFile } from './lib/static';
+import { adminFile, frontFile, missingBuild, picture, staticFile } from './lib/static';
 import { TestControl } from './lib/testControl';
 import type { Controller } from './lib/types';
 
@@ -62,7 +63,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.get('*', async (c) => {
     const path = new URL(c.req.url).pathname;
     if (path === '/' && !existsSync(join(dist, 'index.html'))) return missingBuild();
-    return (await staticFile(dist, path)) ?? c.notFound();
+    // The front web site's published files (share pictures), then the built client.
+    return frontFile(path) ?? (await staticFile(dist, path)) ?? c.notFound();
   });
   app.notFound((c) => c.text('stand-in: not found', 404));
   app.onError((err, c) => {

@@ -67,13 +67,11 @@ test('opening a kind reports it read and opens its list; back shows the tab agai
   await openSignedIn(page, base);
   await showTab(page, '消息');
   await win(page, 'Messges').locator('.msg-row[data-type="1"]').tap();
-  // The list screens of the kinds come later; until then the kind opens the "not found" window.
   const opened = winById(page, 'XZBG/LookMsg?Type=1');
   await opened.waitFor({ state: 'visible' });
-  // The same header and back arrow as every page, and no internal address on screen.
-  const text = await opened.innerText();
-  assert.match(text, /未找到页面[\s\S]*页面不存在/);
-  assert.doesNotMatch(text, /LookMsg/);
+  await waitFor('the list of the kind', async () =>
+    (await opened.locator('.van-nav-bar__title').textContent())?.trim() === '公告' ? true : undefined,
+  );
   await opened.locator('.van-nav-bar__left').waitFor({ state: 'visible' });
   assert.deepEqual(
     (await standin.requestsTo(READ)).map((r) => r.query),

@@ -20,3 +20,12 @@ export const STAFF_TITLE_LISTS = {
 
 export const getStaffTitles = (field: keyof typeof STAFF_TITLE_LISTS) =>
   apiGet('PopSelect', STAFF_TITLE_LISTS[field], (u) => [['CompanyID', u.CompanyID]]);
+
+/** One page of the company's users whose name holds `userName` (all for ""). */
+export const SelectUser = (pageIndex: number, pageSize: number, userName: string) =>
+  apiGet('PopSelect', 'SelectUser', (u) => [
+    ['companyID', u.CompanyID],
+    ['pageSize', pageSize],
+    ['pageIndex', pageIndex],
+    ['userName', userName],
+  ]);

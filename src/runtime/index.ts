@@ -16,6 +16,10 @@ export interface Settings {
   /** Front-site addresses of the two deployments whose stored attachment paths are cut differently. */
   testFrontSite: string;
   cloudFrontSite: string;
+  /** The customer service's telephone number, QQ account and e-mail address, shown on the about screen. */
+  serviceTel: string;
+  serviceQQ: string;
+  serviceEmail: string;
 }
 
 export interface Runtime {

@@ -152,6 +152,8 @@ export interface Device {
   download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome>;
   /** Hands a downloaded package to the installer (in a browser: gives it to the user as a file). */
   install(file: DownloadedFile): Promise<void>;
+  /** Hands a telephone number to the phone's dialler; the screen passes a checked number. */
+  dial(number: string): void;
 }
 
 export interface Console {

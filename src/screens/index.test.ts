@@ -123,7 +123,8 @@ describe('index messages', () => {
       const { h, win } = await shell(FakeServer.api(0, '', ALL));
       await h.click(h.$(`.older-msg[data-type="${code}"]`));
       expect([h.top.id, h.top.opener]).toEqual([url, win]);
-      expect(h.server.requests).toHaveLength(1);
+      // The counts only; the list opened reads its own items.
+      expect(h.server.requests.filter((r) => !r.path.startsWith('/api/AboutMy/'))).toHaveLength(1);
       h.top.close();
       await h.settle();
       // No reload on MainFresh: a new opening of the shell shows the mark.

@@ -92,3 +92,27 @@ export function registerAdminFile(path: string, make: () => Response): void {
 export function adminFile(path: string): Response | null {
   return adminFiles.get(path.toLowerCase())?.() ?? null;
 }
+
+const frontFolders = new Map<string, (name: string) => Response | null>();
+
+/**
+ * A folder of the demo's front web site ("UploadFile/Share/") whose files a seed module
+ * serves, by their name in it.
+ */
+export function registerFrontFolder(folder: string, lookup: (name: string) => Response | null): void {
+  frontFolders.set(folder.toLowerCase(), lookup);
+}
+
+/** The front site's file at a URL path, or null; only plain names directly in a registered folder. */
+export function frontFile(urlPath: string): Response | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(urlPath).replace(/^\/+/, '');
+  } catch {
+    return null;
+  }
+  const slash = path.lastIndexOf('/');
+  const lookup = frontFolders.get(path.slice(0, slash + 1).toLowerCase());
+  const name = path.slice(slash + 1);
+  return lookup && /^[\w.-]+$/.test(name) ? lookup(name) : null;
+}

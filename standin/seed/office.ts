@@ -1,6 +1,9 @@
-// Subsystem 5 (office items): the demo company's office tasks.
+// Subsystem 5 (office items): the demo company's office tasks, notices, share posts with
+// their pictures, replies and likes, the birthday and contract reminders, and the
+// applications circulated to a user.
 
 import { defineSeed } from '../lib/seed';
+import { registerFrontFolder, svgResponse } from '../lib/static';
 
 export interface OfficeTask {
   TaskID: number;
@@ -9,6 +12,106 @@ export interface OfficeTask {
   /** Who issued the task. */
   UserName: string;
   IssueTime: string;
+}
+
+export interface Notice {
+  NoticeID: number;
+  IssueCompanyID: number;
+  IssueUserID: number;
+  NoticeTitle: string;
+  NoticeText: string;
+  UserName: string;
+  IssueTime: string;
+}
+
+export interface SharePost {
+  ID: number;
+  CompanyID: number;
+  /** The category, 0 交流圈 to 7 意见. */
+  MsgType: number;
+  ShareUserId: number;
+  UserName: string;
+  ShareTime: string;
+  ShareContent: string;
+  /** Stored picture paths joined by ","; folders separated by two backslashes. */
+  shareImage: string;
+  /** The IDs of the colleagues it is shared with; none: the whole company. */
+  ShareUsers: number[];
+}
+
+export interface ShareComment {
+  ID: number;
+  ShareID: number;
+  CompanyID: number;
+  CmtUserId: number;
+  UserName: string;
+  CmtTime: string;
+  CmtContent: string;
+}
+
+/** A picture of the front web site, as published with a post. */
+export interface SharePicture {
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+export interface BirthdayReminder {
+  ID: number;
+  CompanyID: number;
+  UserName: string;
+  Birthday: string;
+}
+
+export interface Contract {
+  ID: number;
+  CompanyID: number;
+  UserName: string;
+  ContractName: string;
+  DepartmentName: string;
+  CompanyPosition: string;
+  CompanyProfessional: string;
+  ContractSignDate: string;
+  ContractStartDate: string;
+  ContractEndDate: string;
+  ContractType: string;
+}
+
+/** An application whose copy was sent to a user (kind 12 of the message list). */
+export interface Circulated {
+  ID: number;
+  CompanyID: number;
+  /** The user it was circulated to. */
+  ToUserID: number;
+  /** The application's FormType plus 7. */
+  MsgTypeID: number;
+  WorkFlowID: number;
+  TransID: number;
+  Title: string;
+  UserName: string;
+  CreateTime: string;
+}
+
+/** The folder of the front web site that holds published share pictures. */
+export const SHARE_FOLDER = 'UploadFile/Share/';
+/** A picture's stored path: the server's disk folders, separated by two backslashes. */
+export const storedPath = (name: string) => ['UploadFile', 'Share', name].join('\\\\');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A local time some hours before the seed is made, as the server writes it. */
+function ago(hours: number): string {
+  const d = new Date(Date.now() - hours * 3_600_000);
+  return `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** A demo photo: a sky, a sun and hills in the post's colours. */
+function photo(sky: string, hill: string, label: string): SharePicture {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
+    `<rect width="640" height="480" fill="${sky}"/><circle cx="500" cy="120" r="60" fill="#ffd54f"/>` +
+    `<path d="M0 360 Q160 220 320 340 T640 300 V480 H0z" fill="${hill}"/>` +
+    `<text x="32" y="450" font-size="36" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  return { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) };
 }
 
 export const office = defineSeed('office', () => {
@@ -34,5 +137,235 @@ export const office = defineSeed('office', () => {
     UserName: issuers[i % issuers.length]!,
     IssueTime: `2026-12-${String(1 + i * 2).padStart(2, '0')} 09:00:00`,
   }));
-  return { tasks };
+
+  const noticeTitles = [
+    '关于春节放假安排的通知',
+    '办公区网络升级公告',
+    '年度体检安排',
+    '新版考勤制度发布',
+    '消防演练通知',
+    '食堂菜单调整',
+    '第一季度优秀员工名单',
+    '差旅报销流程变更',
+    '办公用品领用规定',
+    '信息安全培训通知',
+    '停车场改造公告',
+    '年会节目征集',
+  ];
+  const notices: Notice[] = noticeTitles.map((NoticeTitle, i) => ({
+    NoticeID: 301 + i,
+    IssueCompanyID: 1,
+    IssueUserID: 1 + (i % 2),
+    NoticeTitle,
+    NoticeText: `<p>${NoticeTitle}，请各部门知悉并遵照执行。</p>`,
+    UserName: i % 2 ? '李娜' : '张伟',
+    // Newest first, as the server lists them.
+    IssueTime: `2027-01-${pad(12 - i)} 10:00:00`,
+  }));
+
+  const pictures = new Map<string, SharePicture>([
+    ['seed-701-1.svg', photo('#90caf9', '#66bb6a', '团建')],
+    ['seed-701-2.svg', photo('#ffcc80', '#8d6e63', '合影')],
+    ['seed-703-1.svg', photo('#b39ddb', '#26a69a', '新办公区')],
+  ]);
+  const posts: SharePost[] = [
+    {
+      ID: 701,
+      CompanyID: 1,
+      MsgType: 0,
+      ShareUserId: 2,
+      UserName: '李娜',
+      ShareTime: ago(50),
+      ShareContent: '周末团建圆满结束，感谢大家的参与！下次活动想去哪里，欢迎在回复里提建议。',
+      shareImage: [storedPath('seed-701-1.svg'), storedPath('seed-701-2.svg')].join(','),
+      ShareUsers: [],
+    },
+    {
+      ID: 702,
+      CompanyID: 1,
+      MsgType: 0,
+      ShareUserId: 3,
+      UserName: '王强',
+      ShareTime: ago(26),
+      ShareContent: '新版本今晚发布，辛苦测试组的同事们。',
+      shareImage: '',
+      ShareUsers: [1, 4],
+    },
+    {
+      ID: 703,
+      CompanyID: 1,
+      MsgType: 0,
+      ShareUserId: 1,
+      UserName: '张伟',
+      ShareTime: ago(3),
+      ShareContent: '新办公区的会议室已经可以预订了。',
+      shareImage: storedPath('seed-703-1.svg'),
+      ShareUsers: [],
+    },
+    {
+      ID: 704,
+      CompanyID: 1,
+      MsgType: 1,
+      ShareUserId: 2,
+      UserName: '李娜',
+      ShareTime: ago(80),
+      ShareContent: '春节放假安排已发布，请大家提前安排好工作。',
+      shareImage: '',
+      ShareUsers: [],
+    },
+  ];
+  const comments: ShareComment[] = [
+    {
+      ID: 801,
+      ShareID: 701,
+      CompanyID: 1,
+      CmtUserId: 3,
+      UserName: '王强',
+      CmtTime: ago(49),
+      CmtContent: '去爬山吧！',
+    },
+    {
+      ID: 802,
+      ShareID: 701,
+      CompanyID: 1,
+      CmtUserId: 4,
+      UserName: '赵敏',
+      CmtTime: ago(48),
+      CmtContent: '回复@王强 ：同意，天气好的话。',
+    },
+    {
+      ID: 803,
+      ShareID: 703,
+      CompanyID: 1,
+      CmtUserId: 2,
+      UserName: '李娜',
+      CmtTime: ago(2),
+      CmtContent: '收到，谢谢！',
+    },
+  ];
+  /** Likes as "post:user" and "comment:user". */
+  const likes = new Set<string>(['701:3', '701:4', '703:2']);
+  const commentLikes = new Set<string>(['801:2']);
+
+  // One birthday today, whenever the demo runs; the others later in the year.
+  const today = new Date();
+  const birthdays: BirthdayReminder[] = [
+    { ID: 901, CompanyID: 1, UserName: '李娜', Birthday: `1992-${ymd(today).slice(5)}T00:00:00` },
+    { ID: 902, CompanyID: 1, UserName: '王强', Birthday: '1988-03-07T00:00:00' },
+    { ID: 903, CompanyID: 1, UserName: '赵敏', Birthday: '1995-11-21T00:00:00' },
+  ];
+  const contracts: Contract[] = [
+    {
+      ID: 1001,
+      CompanyID: 1,
+      UserName: '王强',
+      ContractName: '劳动合同（三年期）',
+      DepartmentName: '研发部',
+      CompanyPosition: '研发经理',
+      CompanyProfessional: '高级工程师',
+      ContractSignDate: '2024-06-25T00:00:00',
+      ContractStartDate: '2024-07-01T00:00:00',
+      ContractEndDate: '2027-06-30T00:00:00',
+      ContractType: '固定期限',
+    },
+    {
+      ID: 1002,
+      CompanyID: 1,
+      UserName: '赵敏',
+      ContractName: '劳动合同（一年期）',
+      DepartmentName: '测试组',
+      CompanyPosition: '测试工程师',
+      CompanyProfessional: '工程师',
+      ContractSignDate: '2026-02-20T09:30:00',
+      ContractStartDate: '2026-03-01T00:00:00',
+      ContractEndDate: '2027-02-28T00:00:00',
+      ContractType: '固定期限',
+    },
+  ];
+  const circulated: Circulated[] = [
+    {
+      ID: 1201,
+      CompanyID: 1,
+      ToUserID: 1,
+      MsgTypeID: 15,
+      WorkFlowID: 3,
+      TransID: 41,
+      Title: '王强的请假申请',
+      UserName: '王强',
+      CreateTime: '2027-01-04 09:10:00',
+    },
+    {
+      ID: 1202,
+      CompanyID: 1,
+      ToUserID: 1,
+      MsgTypeID: 14,
+      WorkFlowID: 5,
+      TransID: 42,
+      Title: '赵敏的用车申请',
+      UserName: '赵敏',
+      CreateTime: '2027-01-03 15:40:00',
+    },
+    {
+      ID: 1203,
+      CompanyID: 1,
+      ToUserID: 1,
+      MsgTypeID: 10,
+      WorkFlowID: 2,
+      TransID: 43,
+      Title: '李娜的出差申请',
+      UserName: '李娜',
+      CreateTime: '2027-01-02 11:00:00',
+    },
+  ];
+
+  return { tasks, notices, posts, pictures, comments, likes, commentLikes, birthdays, contracts, circulated };
 });
+
+// Published pictures, by their name in the share folder; only pictures are ever served.
+registerFrontFolder(SHARE_FOLDER, (name) => {
+  const p = office.data.pictures.get(name);
+  if (!p) return null;
+  if (p.type === 'image/svg+xml') return svgResponse(new TextDecoder().decode(p.bytes));
+  return new Response(p.bytes, {
+    headers: { 'Content-Type': p.type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+  });
+});
+
+/** The posts of one category that a user sees: their own, those without a range, those naming them; newest first. */
+export function postsFor(
+  company: string | undefined,
+  user: string | undefined,
+  msgType: string | undefined,
+): SharePost[] {
+  return office.data.posts
+    .filter(
+      (p) =>
+        String(p.CompanyID) === company &&
+        String(p.MsgType) === msgType &&
+        (String(p.ShareUserId) === user ||
+          !p.ShareUsers.length ||
+          p.ShareUsers.some((u) => String(u) === user)),
+    )
+    .sort((a, b) => b.ID - a.ID);
+}
+
+const count = (set: Set<string>, id: number) => [...set].filter((k) => k.startsWith(`${id}:`)).length;
+
+/** A post as the feed sends it, with its counts. */
+export function postRow(p: SharePost) {
+  return {
+    ID: p.ID,
+    UserName: p.UserName,
+    ShareTime: p.ShareTime,
+    ShareContent: p.ShareContent,
+    shareImage: p.shareImage,
+    LikesCount: count(office.data.likes, p.ID),
+    ReplayCount: office.data.comments.filter((c) => c.ShareID === p.ID).length,
+  };
+}
+
+/** A reply as the reply list sends it. */
+export function commentRow(c: ShareComment) {
+  const { ID, ShareID, UserName, CmtTime, CmtContent } = c;
+  return { ID, ShareID, UserName, CmtTime, CmtContent, LikesCount: count(office.data.commentLikes, c.ID) };
+}

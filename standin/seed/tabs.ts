@@ -101,6 +101,22 @@ export const tabs = defineSeed('tabs', () => {
     hr(701, 700, '培训计划', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', 'peixun'),
     hr(702, 700, '培训统计', 'HR/PXFZ/PXTJ/TrainingStatistics', 'peixun'),
     hr(703, 700, '在线考试', '/wei/', 'peixun'),
+    hr(800, 0, '员工记录', '//', 'renshi'),
+    hr(801, 800, '奖惩记录', 'HR/RSGL/GZJL/PunishmentRecordQuery', 'renshi'),
+    hr(802, 800, '薪资变动', 'HR/RSGL/GZJL/SalaryChangeQuery', 'renshi'),
+    hr(803, 800, '职称评定', 'HR/RSGL/GZJL/WorkAppraiseQuery', 'renshi'),
+    hr(804, 800, '工作记录', 'HR/RSGL/GZJL/WorkRecordQuery', 'renshi'),
+    hr(805, 800, '培训记录', 'HR/RSGL/RZDA/TrainingRecordsQuery', 'renshi'),
+    hr(806, 800, '学历信息', 'HR/RSGL/RZDA/educationInformationQuery', 'renshi'),
+    hr(807, 800, '家庭成员', 'HR/RSGL/RZDA/FamilyMemberQuery', 'renshi'),
+    hr(810, 0, '记录登记', '//', 'fenzu'),
+    hr(811, 810, '奖惩登记', 'HR/RSGL/GZJL/PunishmentRecordAdd', 'renshi'),
+    hr(812, 810, '薪资变动登记', 'HR/RSGL/GZJL/SalaryChangeAdd', 'renshi'),
+    hr(813, 810, '职称评定登记', 'HR/RSGL/GZJL/WorkAppraiseAdd', 'renshi'),
+    hr(814, 810, '工作记录登记', 'HR/RSGL/GZJL/WorkRecordAdd', 'renshi'),
+    hr(815, 810, '培训记录登记', 'HR/RSGL/RZDA/TrainingRecordsAdd', 'renshi'),
+    hr(816, 810, '学历信息登记', 'HR/RSGL/RZDA/educationInformationAdd', 'renshi'),
+    hr(817, 810, '家庭成员登记', 'HR/RSGL/RZDA/FamilyMemberAdd', 'renshi'),
   ];
 
   const counts = new Map<number, MsgAlertItem[]>([

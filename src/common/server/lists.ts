@@ -11,8 +11,8 @@ export interface ListTexts {
   notFound: string;
   /** Status 3: no more rows. */
   noMore: string;
-  /** No response at all. */
-  noResponse: string;
+  /** No response at all: one toast, or several in turn. */
+  noResponse: string | readonly string[];
   /** Any other status; silent when absent. */
   other?: string;
 }
@@ -22,6 +22,13 @@ export const LIST_TEXTS: Readonly<ListTexts> = {
   notFound: '未找到数据！',
   noMore: '没有更多数据了！',
   noResponse: '获取列表失败！',
+};
+
+/** The task lists' words: their own for a failure, and both texts in turn when no response came. */
+export const TASK_LIST_TEXTS: Readonly<Partial<ListTexts>> = {
+  failed: '获取列表失败了！',
+  other: '获取列表失败了！',
+  noResponse: ['获取列表失败！', '获取列表失败了！'],
 };
 
 /** The texts of a screen: the usual ones with the screen's own in their place. */
@@ -34,8 +41,8 @@ export function listTexts(own: Partial<ListTexts> = {}): ListTexts {
  * error, a body that is not JSON) and a request not sent show nothing.
  */
 export function listRows<T extends object>(outcome: HttpOutcome | null, texts: ListTexts): T[] | null {
-  const toast = (text: string | undefined) => {
-    if (text) rt().ui.toast(text);
+  const toast = (text: string | readonly string[] | undefined) => {
+    for (const t of typeof text === 'string' ? [text] : (text ?? [])) if (t) rt().ui.toast(t);
     return null;
   };
   if (outcome?.kind === 'no-response') return toast(texts.noResponse);

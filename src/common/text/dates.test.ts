@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   changeTimeForIOS,
   dateFieldText,
+  dateTimeText,
   datePart,
   format,
   formatDate,
@@ -156,4 +157,22 @@ describe('formatDate', () => {
       expect(formatDate(date, 'yyyy-MM-dd')).toBeUndefined();
     },
   );
+});
+
+describe('dateTimeText', () => {
+  it.each([
+    ['2020-03-05T00:00:00', '2020-03-05'],
+    ['2020-03-05T08:30:00', '2020-03-05 08:30:00'],
+    ['2020-03-05 09:15', '2020-03-05 09:15:00'],
+    ['2020-03-05T00:00:01', '2020-03-05 00:00:01'],
+    ['2020-03-05', '2020-03-05'],
+    ['2020-03-05T08:30:00.5+08:00', '2020-03-05 08:30:00'],
+    ['不详', '不详'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [20200305, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(dateTimeText(value)).toBe(shown);
+  });
 });

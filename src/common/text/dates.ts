@@ -104,6 +104,20 @@ export function dateFieldText(value: unknown): string {
 }
 
 /**
+ * A server date-time as a record's detail shows it: the date, and the time of day with its
+ * seconds unless that is midnight ("2020-03-05T08:30:00" is "2020-03-05 08:30:00",
+ * "2020-03-05T00:00:00" is "2020-03-05"). A text without a readable date is shown as it came.
+ */
+export function dateTimeText(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const read = readServerDate(value);
+  if (!read) return value;
+  const d = read.date;
+  const midnight = !d.getHours() && !d.getMinutes() && !d.getSeconds();
+  return format(d, midnight ? 'yyyy-MM-dd' : 'yyyy-MM-dd hh:mm:ss');
+}
+
+/**
  * A server date-time in the form every date reader, iOS's included, takes as local time:
  * "yyyy/MM/dd HH:mm:ss" (a bare date as "yyyy/MM/dd", which iOS would otherwise read as UTC
  * midnight). A text without a readable date comes back unchanged.

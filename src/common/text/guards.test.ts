@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ref } from 'vue';
 import { Harness } from '../../runtime/testing';
-import { DigitalCertificate, clearIdCard, clearNoNum, clrerphone, guard, maxLengthAlert } from './guards';
+import {
+  DigitalCertificate,
+  clearIdCard,
+  clearNoNum,
+  clrerphone,
+  guard,
+  maxLengthAlert,
+  telNumber,
+} from './guards';
 
 const LIMIT_TOAST = '超过最大字符限制,最多输入';
 
@@ -44,6 +52,18 @@ describe('clrerphone', () => {
     ['电话', ''],
   ])('%j gives %j', (text, expected) => {
     expect(clrerphone(text)).toBe(expected);
+  });
+});
+
+describe('telNumber', () => {
+  it.each([
+    ['+86 138-0000-0001', '+86 138-0000-0001'],
+    ['13800000001;ext=1?x#y', '138000000011'],
+    [' 010 8888 ', '010 8888'],
+    ['javascript:alert(1)', '1'],
+    ['无', ''],
+  ])('%j dials %j', (text, expected) => {
+    expect(telNumber(text)).toBe(expected);
   });
 });
 

@@ -2,18 +2,13 @@
 // field names (change, key release or leave). Lengths are UTF-16 code units.
 
 import { rt } from '../../runtime';
+import { cutTo } from './cut';
 
 /** The field's name as the length toast says it, from its placeholder. */
 function fieldName(placeholder: string | undefined): string {
   let name = placeholder ?? '';
   for (const cut of ['请输入', '...', '..', '.', '输入']) name = name.replace(cut, '');
   return name;
-}
-
-/** The first `limit` code units, never half of a character made of two. */
-function cutTo(text: string, limit: number): string {
-  const end = limit > 0 && /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
-  return text.slice(0, Math.max(end, 0));
 }
 
 /** Cuts a text longer than `limit` with a toast naming the field; a shorter text passes. */
@@ -26,6 +21,11 @@ export function maxLengthAlert(text: string, limit: number, placeholder?: string
 /** Digits only (the name is the system's own). */
 export function clrerphone(text: string): string {
   return text.replace(/[^0-9]/g, '');
+}
+
+/** A number for a telephone address: digits, "+", "-" and blanks only; "" when none is left. */
+export function telNumber(text: string): string {
+  return text.replace(/[^0-9+\- ]/g, '').trim();
 }
 
 /** A decimal number with at most two decimals. */

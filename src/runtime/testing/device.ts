@@ -11,6 +11,8 @@ export class FakeDevice implements Device {
   nextDownload: { progress: DownloadProgress[]; outcome: DownloadOutcome } | null = null;
   readonly downloads: string[] = [];
   readonly installed: DownloadedFile[] = [];
+  /** The numbers handed to the dialler, in order. */
+  readonly dialled: string[] = [];
 
   setBadge(n: number): void {
     this.badge = n;
@@ -30,5 +32,8 @@ export class FakeDevice implements Device {
   install(file: DownloadedFile): Promise<void> {
     this.installed.push(file);
     return Promise.resolve();
+  }
+  dial(number: string): void {
+    this.dialled.push(number);
   }
 }

@@ -43,6 +43,9 @@ export const TEST_SETTINGS: Settings = {
   defaultServer: 'http://default.test',
   testFrontSite: 'http://test-front.test',
   cloudFrontSite: 'http://cloud-front.test',
+  serviceTel: '400-000-0000',
+  serviceQQ: '10000',
+  serviceEmail: 'service@example.com',
 };
 
 /** The product's default time-outs, so that screens meet a silent server as they would. */

@@ -71,4 +71,13 @@ export class WebDevice implements Device {
     setTimeout(() => URL.revokeObjectURL(href), 60_000);
     return Promise.resolve();
   }
+
+  dial(number: string): void {
+    // A telephone address: the phone's dialler takes it; elsewhere the system's handler, if any.
+    const a = document.createElement('a');
+    a.href = `tel:${encodeURI(number)}`;
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+  }
 }

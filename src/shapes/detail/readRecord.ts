@@ -2,7 +2,14 @@
 // filled.
 
 import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
-import { bareRecord, replyOf, replyRecord, replyStatus } from '../../common/server/reply';
+import {
+  bareRecord,
+  bareRows,
+  replyOf,
+  replyRecord,
+  replyRows,
+  replyStatus,
+} from '../../common/server/reply';
 
 export interface RecordReply {
   /**
@@ -10,6 +17,8 @@ export interface RecordReply {
    * (the camelCase replies). An array gives its first element.
    */
   reply?: 'envelope' | 'bare';
+  /** Of an array, the last record instead of the first (a screen that fills from each row in turn). */
+  lastRow?: boolean;
   /** An enveloped reply counts only with status 0; the status is not tested otherwise. */
   requireStatus0?: boolean;
   /** Sent as a synchronous request. */
@@ -30,8 +39,8 @@ export async function readRecord<T extends object>(
 }
 
 function recordOf<T extends object>(outcome: HttpOutcome, how: RecordReply): T | null {
-  if (how.reply === 'bare') return bareRecord<T>(outcome);
+  if (how.reply === 'bare') return (how.lastRow && bareRows<T>(outcome)?.at(-1)) || bareRecord<T>(outcome);
   const reply = replyOf(outcome);
   if (!reply || (how.requireStatus0 && replyStatus(reply) !== 0)) return null;
-  return replyRecord<T>(reply);
+  return (how.lastRow && replyRows<T>(reply)?.at(-1)) || replyRecord<T>(reply);
 }

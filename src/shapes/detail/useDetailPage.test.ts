@@ -39,6 +39,17 @@ describe('useDetailPage', () => {
     ['an envelope of any status', {}, FakeServer.api(1, '', RECORD)],
     ['a bare record', { reply: 'bare' }, { reply: RECORD }],
     ['a bare array', { reply: 'bare' }, { reply: [RECORD] }],
+    [
+      'the last row of an array, where the screen fills from each',
+      { lastRow: true },
+      FakeServer.api(0, '', [{ noticeTitle: 'x' }, RECORD]),
+    ],
+    [
+      'the last row of a bare array',
+      { reply: 'bare', lastRow: true },
+      { reply: [{ noticeTitle: 'x' }, RECORD, 7] },
+    ],
+    ['a record that is no array, taking the last row', { lastRow: true }, FakeServer.api(0, '', RECORD)],
   ])('takes the record from %s', async (_name, options, answer) => {
     const { shown } = await detail('Test/Detail?ID=12', options, answer);
     expect(shown()).toEqual(['放假通知', '李四']);
@@ -86,6 +97,19 @@ describe('useDetailPage', () => {
     const { h, state } = await detail(url, options, FakeServer.api(0, '', RECORD));
     expect(h.server.requests).toEqual([]);
     expect(state()).toBe('failed');
+  });
+
+  it('with readEmpty reads without an ID, the builder deciding what is sent', async () => {
+    const query = await detail('Test/Detail', { readEmpty: true }, FakeServer.api(0, '', RECORD));
+    expect(query.h.server.requests.map((r) => r.query)).toEqual([[['id', '']]]);
+    expect(query.shown()).toEqual(['放假通知', '李四']);
+    const segment = await detail(
+      'Test/Detail',
+      { readEmpty: true, read: (id) => apiGetAt('Task', 'getTaskByID', id) },
+      FakeServer.api(0, '', RECORD),
+    );
+    expect(segment.h.server.requests).toEqual([]);
+    expect(segment.state()).toBe('failed');
   });
 
   it('gives the attachment block the ID at once and the record once it came', async () => {

@@ -15,6 +15,9 @@
 // record (null until it came):
 //
 //   // <template #attachments="{ id, record }"> <the attachment block ... /> </template>
+//
+// A read whose server takes an absent ID as an empty query value sends it so, with
+// `readEmpty: true`; the read's builder still decides (a path segment is never empty).
 
 import { shallowRef, type Ref, type ShallowRef } from 'vue';
 import type { HttpRequest } from '../../runtime';
@@ -29,6 +32,8 @@ export type DetailState = 'loading' | 'ready' | 'failed';
 export interface DetailPageOptions extends RecordReply {
   /** The query parameter that carries the record's ID; "ID" unless given. */
   id?: string;
+  /** Reads also without an ID, passing "" to `read`; no read without one unless true. */
+  readEmpty?: boolean;
   /** The record read; null sends nothing (an ID that names no record). */
   read: (id: string, user: UserInfo) => HttpRequest | null;
 }
@@ -50,8 +55,8 @@ export function useDetailPage<T extends object>(options: DetailPageOptions): Det
 
   async function load(): Promise<void> {
     const session = requireSession(win);
-    // Without an ID there is no record to ask for.
-    const req = session && id ? options.read(id, session.user) : null;
+    // Without an ID there is no record to ask for, unless the read sends it empty.
+    const req = session && (id || options.readEmpty) ? options.read(id, session.user) : null;
     if (!req) {
       state.value = 'failed';
       return;

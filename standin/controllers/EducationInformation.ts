@@ -1,0 +1,10 @@
+// The `EducationInformation` controller: the education book, its list by `CompanyID` and its
+// entry by the query value `id`.
+
+import { bookController } from '../lib/recordBook';
+
+export default bookController(
+  'EducationInformation',
+  { list: 'getEducatedALL', entry: 'getEducatedById', add: 'AddEducated' },
+  { company: 'CompanyID', entryById: true, dates: ['StartTime', 'EndTime', 'Createtime'] },
+);

@@ -1,0 +1,9 @@
+// The `WorkLog` controller: the work history book.
+
+import { bookController } from '../lib/recordBook';
+
+export default bookController(
+  'WorkLog',
+  { list: 'getWorkLogALL', entry: 'getWorkLogById', add: 'AddWorkLogber' },
+  { dates: ['JobStartDate', 'JobEndDate', 'Createtime'] },
+);
