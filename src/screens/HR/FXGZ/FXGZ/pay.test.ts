@@ -59,6 +59,21 @@ describe('the payslip', () => {
     );
   });
 
+  it('the back key closes an open tab list first, then the screen', async () => {
+    const h = await open(FakeServer.api(0, '', ITEMS), 'HR/FXGZ/FXGZ/compensation');
+    await h.open('HR/FXGZ/FXGZ/WagesRecordQuery', { opener: h.top });
+    await h.click('.van-dropdown-menu__item');
+    expect(h.$$('.van-dropdown-menu__title--active')).toHaveLength(1);
+    await h.back();
+    expect([h.stack.at(-1), h.$$('.van-dropdown-menu__title--active')]).toEqual([
+      'HR/FXGZ/FXGZ/WagesRecordQuery',
+      [],
+    ]);
+    await h.advance(500);
+    await h.back();
+    expect(h.stack.at(-1)).toBe('HR/FXGZ/FXGZ/compensation');
+  });
+
   it.each([
     ['"]" with status 1', FakeServer.api(1, '', ']'), ['您本月工资暂无发放！'], false],
     ['an empty array', FakeServer.api(0, '', []), ['您本月工资暂无发放！'], false],
