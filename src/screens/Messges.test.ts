@@ -126,8 +126,9 @@ describe('Messges opening a kind', () => {
       reported ? [[[['msgTypeID', code], ['companyID', '1'], ['userID', '7']], 3000]] : [],
     );
     expect(h.stack).toEqual(['index2', id]);
-    // The message lists stand; the other kinds' screens are not in the package yet.
-    expect(h.top.path).toBe(id.startsWith('XZBG/LookMsg?') ? 'XZBG/LookMsg' : '__notfound__');
+    // The message lists and the vote list stand; the other kinds' screens are not in the package yet.
+    const standing = ['XZBG/LookMsg', 'XZBG/VoteQuery'].find((p) => id.startsWith(`${p}?`));
+    expect(h.top.path).toBe(standing ?? '__notfound__');
 
     // The server has counted one more item meanwhile.
     h.server.once('GET', COUNTS, FakeServer.api(0, '', [item(code, 6)]));
