@@ -68,7 +68,7 @@ describe('stand-in votes', () => {
     ]);
     expect(after.rows.map((r) => r.checked)).toEqual([0, 1, 0]);
     const counts = await get('GetStatementsOptionByVoteID', [['id', '601']]);
-    expect(counts.rows.map((r) => r.value)).toEqual([0, 1, 0]);
+    expect(counts.rows.map((r) => r.value)).toEqual([1, 2, 0]);
   });
 
   it('adds a vote that its voters see and its creator lists by period', async () => {

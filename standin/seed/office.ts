@@ -471,6 +471,8 @@ export const votes = defineSeed('votes', () => {
   ];
   const at = (v: number, i: number) => list.find((x) => x.VoteID === v)!.options[i]!.OptionID;
   const casts: VoteCast[] = [
+    { VoteID: 601, UserID: 3, OptionIDs: [at(601, 0)] },
+    { VoteID: 601, UserID: 4, OptionIDs: [at(601, 1)] },
     { VoteID: 602, UserID: 1, OptionIDs: [at(602, 2), at(602, 0)] },
     { VoteID: 602, UserID: 4, OptionIDs: [at(602, 0)] },
     { VoteID: 603, UserID: 2, OptionIDs: [at(603, 0), at(603, 6), at(603, 16)] },

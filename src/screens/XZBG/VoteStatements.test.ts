@@ -95,3 +95,15 @@ describe('the vote statistics', () => {
     expect(h.charts.live).toBe(0);
   });
 });
+
+describe('the title list and the back key', () => {
+  it('closes the open list first, then the window', async () => {
+    const { h } = await open();
+    await h.click('.van-dropdown-menu__item');
+    expect(h.$$('.van-dropdown-item__option')).toHaveLength(2);
+    await h.back();
+    expect(h.stack).toEqual(['Nope', 'XZBG/VoteStatements']);
+    await h.back();
+    expect(h.stack).toEqual(['Nope']);
+  });
+});
