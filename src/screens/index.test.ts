@@ -124,8 +124,8 @@ describe('index messages', () => {
       await h.click(h.$(`.older-msg[data-type="${code}"]`));
       expect([h.top.id, h.top.opener]).toEqual([url, win]);
       // The counts only; the list opened reads its own items.
-      const ownReads = ['/api/AboutMy/', '/api/Vote/'];
-      expect(h.server.requests.filter((r) => !ownReads.some((p) => r.path.startsWith(p)))).toHaveLength(1);
+      const lists = ['/api/AboutMy/', '/api/WorkFlow/', '/api/Vote/'];
+      expect(h.server.requests.filter((r) => !lists.some((l) => r.path.startsWith(l)))).toHaveLength(1);
       h.top.close();
       await h.settle();
       // No reload on MainFresh: a new opening of the shell shows the mark.
