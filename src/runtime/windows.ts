@@ -86,8 +86,11 @@ export interface ScreenWindow {
   show(): void;
   hide(): void;
   setBackHandler(handler: BackHandler | null): void;
-  /** The behaviour set in place of the default, if any. */
-  readonly currentBackHandler: BackHandler | null;
+  /**
+   * While it lives, the device back key (not a back the screen asks for) asks `take` first,
+   * after the window's layers; true takes the key (an open drop-down list closed). Gives the way to stop.
+   */
+  takeBackKey(take: () => boolean): () => void;
   back(): void;
   defaultBack(): void;
   fire(target: ScreenWindow | null, name: string, detail?: unknown): void;
@@ -130,6 +133,7 @@ export class AppWindow implements ScreenWindow {
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private aborts = new AbortController();
   private backHandler: BackHandler | null = null;
+  private keyTakers = new Set<() => boolean>();
 
   constructor(
     readonly manager: WindowManager,
@@ -204,9 +208,14 @@ export class AppWindow implements ScreenWindow {
     this.backHandler = handler;
   }
 
-  /** The behaviour set in place of the default, if any: a piece that takes the key for a while hands it back. */
-  get currentBackHandler(): BackHandler | null {
-    return this.backHandler;
+  takeBackKey(take: () => boolean): () => void {
+    this.keyTakers.add(take);
+    return () => this.keyTakers.delete(take);
+  }
+
+  /** Whether a piece of the screen took the back key, the newest asked first. */
+  backKeyTaken(): boolean {
+    return [...this.keyTakers].reverse().some((take) => take());
   }
 
   /** Runs this window's back behaviour, as the back key would. */
@@ -387,6 +396,7 @@ export class AppWindow implements ScreenWindow {
     this.functions.clear();
     this.deferred = [];
     this.backHandler = null;
+    this.keyTakers.clear();
   }
 
   /** Used by replace: the old screen's timers, listeners and requests end with it. */
@@ -594,11 +604,12 @@ export class WindowManager {
   }
 
   /**
-   * The device back key: the top layer on view takes it as its cancel; without one it
-   * reaches the given window (a swipe's), else the front window.
+   * The device back key: the top layer on view takes it as its cancel, then a piece of the
+   * window that takes it (an open drop-down list); else it reaches the given window (a
+   * swipe's), else the front window.
    */
   pressBack(target: AppWindow | undefined = this.front): void {
-    if (this.layers.back()) return;
+    if (this.layers.back() || target?.backKeyTaken()) return;
     target?.back();
   }
 

@@ -72,3 +72,28 @@ describe('getInterviewActivity', () => {
     expect(await getInterviewActivity(win)).toEqual({});
   });
 });
+
+describe('ActivityChooserStrip', () => {
+  it('the back key closes an open list first, then runs the screen’s own back behaviour', async () => {
+    const h = harness({ shared: SESSION, hosts: { 'Test/Strip': () => import('./fixtures/StripHost.vue') } });
+    const opener = await h.open('nowhere');
+    const refreshes: unknown[] = [];
+    opener.on('ParentRefresh', (d) => refreshes.push(d));
+    await h.open('Test/Strip', { opener });
+    await h.click('#RecruitingActivityName');
+    await h.back();
+    expect([h.has('.van-dropdown-menu__title--active'), h.stack.length, refreshes]).toEqual([false, 2, []]);
+    await h.back();
+    expect([h.stack, refreshes]).toEqual([['nowhere'], [{ refreshStatus: 0 }]]);
+  });
+
+  it('a back the screen asks for goes back with a list open', async () => {
+    const h = harness({ shared: SESSION, hosts: { 'Test/Strip': () => import('./fixtures/StripHost.vue') } });
+    const opener = await h.open('nowhere');
+    const strip = await h.open('Test/Strip', { opener });
+    await h.click('#RecruitingActivityName');
+    strip.back();
+    await h.settle();
+    expect(h.stack).toEqual(['nowhere']);
+  });
+});
