@@ -74,6 +74,12 @@ export function apiGetAt(
   return segment === null ? null : build('GET', 'query', controller, action, query, { segment });
 }
 
+/** POST of one record by its identifier, the last segment of the path, with an empty body; null sends nothing. */
+export function apiPostAt(controller: string, action: string, id: ParamValue): HttpRequest | null {
+  const segment = idSegment(id);
+  return segment === null ? null : build('POST', 'query', controller, action, [], { segment });
+}
+
 /** POST with every parameter in the query and an empty body. */
 export function apiPostQuery(controller: string, action: string, query: ParamsOf = []): HttpRequest | null {
   return build('POST', 'query', controller, action, query);
