@@ -227,6 +227,14 @@ export async function confirmPicker(page: Page): Promise<void> {
   await popup.waitFor({ state: 'hidden' });
 }
 
+/** Confirms the date-and-time picker that shows on the moment it offers. */
+export async function confirmDateTime(page: Page): Promise<void> {
+  const group = page.locator('#rt-layer .van-picker-group');
+  await group.waitFor({ state: 'visible' });
+  await group.locator('.van-picker__confirm').first().tap();
+  await group.waitFor({ state: 'hidden' });
+}
+
 /** Picks an option of the one-column list picker and confirms. */
 export async function chooseInList(page: Page, text: string): Promise<void> {
   const popup = page.locator('#rt-layer .van-picker');
@@ -275,7 +283,9 @@ async function windowManager(page: Page): Promise<JSHandle<unknown>> {
  * whose opener is not part of the client yet.
  */
 export async function openFromTop(page: Page, url: string, id = url): Promise<void> {
-  await (await windowManager(page)).evaluate(
+  await (
+    await windowManager(page)
+  ).evaluate(
     (manager, [u, i]) => {
       type Win = { open(url: string, options: { id: string }): unknown };
       const top = (manager as { top?: Win }).top;
@@ -303,7 +313,8 @@ export async function pendingLayers(page: Page): Promise<string[]> {
  */
 export async function visibleLayers(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     const text = (el: Element | null) => (el?.textContent ?? '').trim();
     const out: string[] = [];
     for (const el of document.querySelectorAll('.van-popup, .van-overlay')) {

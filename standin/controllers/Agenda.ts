@@ -14,7 +14,7 @@ export default defineController({
         .filter((a) => String(a.CompanyID) === req.param('CompanyID'))
         .filter((a) => concerns(a.IssueUserID, a.CopyUserIDs, req.param('UserID')))
         .filter((a) => matches(a.AgendaTitle, req.param('querry')))
-        .sort((a, b) => b.IssueTime.localeCompare(a.IssueTime))
+        .sort((a, b) => b.AgendaID - a.AgendaID)
         .map(({ AgendaID, AgendaTitle, UserName, IssueTime }) => ({
           AgendaID,
           AgendaTitle,

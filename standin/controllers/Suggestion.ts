@@ -18,7 +18,7 @@ export default defineController({
         .filter((s) => String(s.CompanyID) === req.param('CompanyID'))
         .filter((s) => concerns(s.IssueUserID, s.UserRange, req.param('UserID')))
         .filter((s) => matches(`${s.SuggestionTitle}\n${s.SuggestionText}`, req.param('querry')))
-        .sort((a, b) => b.IssueTime.localeCompare(a.IssueTime))
+        .sort((a, b) => b.SuggestionID - a.SuggestionID)
         .map((s) => ({
           SuggestionID: s.SuggestionID,
           SuggestionTitle: s.SuggestionTitle,
