@@ -283,9 +283,7 @@ async function windowManager(page: Page): Promise<JSHandle<unknown>> {
  * whose opener is not part of the client yet.
  */
 export async function openFromTop(page: Page, url: string, id = url): Promise<void> {
-  await (
-    await windowManager(page)
-  ).evaluate(
+  await (await windowManager(page)).evaluate(
     (manager, [u, i]) => {
       type Win = { open(url: string, options: { id: string }): unknown };
       const top = (manager as { top?: Win }).top;
@@ -313,8 +311,7 @@ export async function pendingLayers(page: Page): Promise<string[]> {
  */
 export async function visibleLayers(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const shown = (el: Element) =>
-      el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     const text = (el: Element | null) => (el?.textContent ?? '').trim();
     const out: string[] = [];
     for (const el of document.querySelectorAll('.van-popup, .van-overlay')) {
