@@ -17,7 +17,7 @@ function screen(i: number): string {
 import { ref } from 'vue';
 import { rt } from '../../../runtime';
 import { useWindow } from '../../../runtime/vue';
-import { jsonRows, replyOf, statusIs, textOf } from '../../../common/server/reply';
+import { okRows, replyOf, textOf } from '../../../common/server/reply';
 import { requireSession } from '../../../common/session/signedIn';
 import { useSwipeBack } from '../../../kit/behaviours/swipeBack';
 
@@ -30,8 +30,9 @@ async function load() {
   if (!session) return;
   const outcome = await win.send({ method: 'GET', url: session.base + '/api/Generated/List${i}', query: [['companyID', String(session.user.CompanyID)]] });
   const reply = replyOf(outcome);
-  if (!statusIs(reply, 0)) return rt().ui.toast('获取列表失败！');
-  rows.value = (jsonRows(reply) ?? []).map((r) => ({ id: textOf((r as { ID?: unknown }).ID), name: textOf((r as { Name${i}?: unknown }).Name${i}) }));
+  const got = okRows(reply);
+  if (!got) return rt().ui.toast('获取列表失败！');
+  rows.value = got.map((r) => ({ id: textOf(r.ID), name: textOf(r['Name${i}']) }));
 }
 void load();
 </script>

@@ -12,6 +12,7 @@ import { importAll } from './lib/discover';
 import { resetSeeds } from './lib/seed';
 import { adminFile, frontFile, missingBuild, picture, staticFile } from './lib/static';
 import { TestControl } from './lib/testControl';
+import { UPLOAD_FOLDER, uploadedFile } from './seed/approvalReads';
 import type { Controller } from './lib/types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -60,6 +61,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.get('/:folder{[Pp]icture}/:name', (c) => picture(c.req.param('name')) ?? c.notFound());
   // The admin web site of the demo (the second address of the sign-in reply).
   app.get('/admin/*', (c) => adminFile(new URL(c.req.url).pathname.slice('/admin/'.length)) ?? c.notFound());
+  // The files stored with records, on the front site (the path a stored path's cut leaves).
+  app.get(`/${UPLOAD_FOLDER}/:name`, (c) => uploadedFile(c.req.param('name')) ?? c.notFound());
   app.get('*', async (c) => {
     const path = new URL(c.req.url).pathname;
     if (path === '/' && !existsSync(join(dist, 'index.html'))) return missingBuild();

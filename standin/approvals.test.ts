@@ -9,9 +9,14 @@ const ORIGIN = 'http://127.0.0.1:9';
 type Reply = { status: number; msg: string; jsonData: string };
 
 let s: Standin;
+// The demo's own applications come first; these tests look at what they file after them.
+let seeded = { applications: 0, attachments: 0, transactions: 0 };
+const filed = () => approvals.data.applications.slice(seeded.applications);
 beforeEach(async () => {
   vi.useRealTimers();
   resetSeeds();
+  const d = approvals.data;
+  seeded = { applications: d.applications.length, attachments: d.attachments.length, transactions: d.transactions.length };
   s = await createStandin({ test: true });
 });
 
@@ -42,19 +47,10 @@ describe('application saves', () => {
     expect(reply.status).toBe(2);
     const [step] = JSON.parse(reply.jsonData) as string[];
     const [TransID, NodeID] = step!.split(',');
-    const [app] = approvals.data.applications;
+    const [app] = filed();
     expect(app).toMatchObject({ FormType: 8, TransID: Number(TransID) });
-    expect(app!.fields.map(([k]) => k)).toEqual([
-      'ApplyTime',
-      'StartTime',
-      'ApplyUserID',
-      'ApplyDepartID',
-      'ApplyCompanyID',
-      'LeaveType',
-    ]);
-    expect(approvals.data.attachments.map((a) => [a.FormType, a.RecordID, a.FileName, a.Size])).toEqual([
-      [8, app!.ID, 'a.jpg', 3],
-    ]);
+    expect(app!.fields.map(([k]) => k)).toEqual(['ApplyTime', 'StartTime', 'ApplyUserID', 'ApplyDepartID', 'ApplyCompanyID', 'LeaveType']);
+    expect(approvals.data.attachments.slice(seeded.attachments).map((a) => [a.FormType, a.RecordID, a.FileName, a.Size])).toEqual([[8, app!.ID, 'a.jpg', 3]]);
 
     const named = async (user: string) =>
       (
@@ -68,7 +64,7 @@ describe('application saves', () => {
       ).status;
     expect(await named('99')).toBe(1);
     expect(await named('3')).toBe(0);
-    expect(approvals.data.transactions[0]!.approvers[NodeID!]).toBe(3);
+    expect(approvals.data.transactions[seeded.transactions]!.approvers[NodeID!]).toBe(3);
     // The step has its approver now.
     expect(await named('2')).toBe(1);
   });
@@ -78,18 +74,15 @@ describe('application saves', () => {
     ['Attach/AddFormalApply', 9],
     ['Quit/AddQuitApply', 10],
     ['SealApply/AddSealApply', 13],
-  ])(
-    '%s stores the record under kind %i and answers 0 where every step has its approver',
-    async (path, kind) => {
-      expect((await save(path, applicant())).status).toBe(0);
-      expect(approvals.data.applications.map((a) => a.FormType)).toEqual([kind]);
-    },
-  );
+  ])('%s stores the record under kind %i and answers 0 where every step has its approver', async (path, kind) => {
+    expect((await save(path, applicant())).status).toBe(0);
+    expect(filed().map((a) => a.FormType)).toEqual([kind]);
+  });
 
   it('refuses an applicant who is no user of the company', async () => {
     expect((await save('TripApply/AddTripApply', applicant('1', '2'))).status).toBe(1);
     expect((await save('TripApply/AddTripApply', applicant('99'))).status).toBe(1);
-    expect(approvals.data.applications).toEqual([]);
+    expect(filed()).toEqual([]);
   });
 
   it('looks the department up bare and lists the kinds of other application', async () => {

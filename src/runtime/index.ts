@@ -6,7 +6,7 @@ import type { Console, Device, HttpClient, Media, Stores, UiKit } from './types'
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export type { ScreenWindow, OpenOptions, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
+export type { ScreenWindow, OpenOptions, WindowRect, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
 export type { Layer, LayerKind, Waiting } from './layers';
 
 /** Deployment settings; see the README. */

@@ -81,6 +81,22 @@ export interface DownloadedFile {
   blob: Blob;
 }
 
+/** A file kept in the application's private storage. */
+export interface SavedFile {
+  /** Its place there, e.g. "download/report.pdf". */
+  path: string;
+  name: string;
+}
+
+/**
+ * What a download to the private storage reports once it ends: the HTTP status (0 when no
+ * response came) and the saved file, which only a status-200 download has.
+ */
+export interface FileDownload {
+  status: number;
+  file: SavedFile | null;
+}
+
 // ---------------------------------------------------------------- UI kit
 
 export interface PickerOption {
@@ -152,6 +168,13 @@ export interface Device {
   download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome>;
   /** Hands a downloaded package to the installer (in a browser: gives it to the user as a file). */
   install(file: DownloadedFile): Promise<void>;
+  /**
+   * Downloads an address into the private folder `folder` under `name` (a plain file name);
+   * a completed download replaces an older copy of that name. Never rejects.
+   */
+  downloadFile(url: string, folder: string, name: string): Promise<FileDownload>;
+  /** Opens a saved file in another application; false when it cannot be opened. */
+  openFile(file: SavedFile): Promise<boolean>;
   /** Hands a telephone number to the phone's dialler; the screen passes a checked number. */
   dial(number: string): void;
 }

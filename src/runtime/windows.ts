@@ -32,6 +32,15 @@ export interface OpenOptions {
   shown?: boolean;
   /** Enables swipe-right as a back press on this window. */
   swipeBack?: boolean;
+  /** A child window's place in its parent's area, as offsets in px from its edges (0 where left out). */
+  rect?: WindowRect;
+}
+
+export interface WindowRect {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
 }
 
 type EventHandler = (detail: unknown) => void;
@@ -107,6 +116,8 @@ export class AppWindow implements ScreenWindow {
   load: Loader;
   shown: boolean;
   swipeBack: boolean;
+  /** Where a child window sits in its parent; the whole area when null. */
+  readonly rect: WindowRect | null;
   closed = false;
   readonly children: AppWindow[] = [];
   private busyCount = 0;
@@ -131,6 +142,7 @@ export class AppWindow implements ScreenWindow {
     this.load = screen.load;
     this.shown = options.shown ?? true;
     this.swipeBack = options.swipeBack ?? false;
+    this.rect = options.rect ?? null;
   }
 
   get busy(): boolean {

@@ -126,8 +126,9 @@ describe('Messges opening a kind', () => {
       reported ? [[[['msgTypeID', code], ['companyID', '1'], ['userID', '7']], 3000]] : [],
     );
     expect(h.stack).toEqual(['index2', id]);
-    // The message lists stand; the other kinds' screens are not in the package yet.
-    expect(h.top.path).toBe(id.startsWith('XZBG/LookMsg?') ? 'XZBG/LookMsg' : '__notfound__');
+    // The message lists and the approvals stand; the other kinds' screens are not in the package yet.
+    const built = id.startsWith('XZBG/LookMsg?') ? 'XZBG/LookMsg' : id === 'WorkFlow/WorkFlowQuery' ? id : '__notfound__';
+    expect(h.top.path).toBe(built);
 
     // The server has counted one more item meanwhile.
     h.server.once('GET', COUNTS, FakeServer.api(0, '', [item(code, 6)]));

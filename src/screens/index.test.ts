@@ -124,7 +124,8 @@ describe('index messages', () => {
       await h.click(h.$(`.older-msg[data-type="${code}"]`));
       expect([h.top.id, h.top.opener]).toEqual([url, win]);
       // The counts only; the list opened reads its own items.
-      expect(h.server.requests.filter((r) => !r.path.startsWith('/api/AboutMy/'))).toHaveLength(1);
+      const lists = ['/api/AboutMy/', '/api/WorkFlow/'];
+      expect(h.server.requests.filter((r) => !lists.some((l) => r.path.startsWith(l)))).toHaveLength(1);
       h.top.close();
       await h.settle();
       // No reload on MainFresh: a new opening of the shell shows the mark.

@@ -88,7 +88,7 @@ describe('role menu tab', () => {
 
   it.each([
     ['请假', 'LCBD/LeaveApplyAdd', 'LCBD/LeaveApplyAdd'],
-    ['审批管理', 'WorkFlow/WorkFlowQuery', '__notfound__'],
+    ['审批管理', 'WorkFlow/WorkFlowQuery', 'WorkFlow/WorkFlowQuery'],
     ['带参数', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', '__notfound__'],
     // Nothing outside the package is ever loaded: an address elsewhere opens the "not found" window.
     ['外部', 'http://evil.test/x', '__notfound__'],

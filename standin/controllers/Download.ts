@@ -1,11 +1,13 @@
 // The `Download` controller: the files stored with a record, by the record's kind
-// (`FormType`) and ID, as a bare array.
+// (`FormType`) and ID, as a bare array. The applications' files are on the front site, under
+// /UploadFiles/.
 
 import { bare, defineController, get } from '../lib/controller';
+import { attachmentsOf } from '../seed/approvalReads';
 import { staff, type AttachmentItem } from '../seed/staff';
 import { officeItems } from '../seed/office';
 
-/** The files of each owner kind, by the owner's ID. */
+/** The files of each owner kind that is no application, by the owner's ID. */
 const OWNERS: Record<string, (id: number) => AttachmentItem[] | undefined> = {
   '30': (id) => officeItems.data.noticeFiles.get(id),
   '300': (id) => staff.data.attachments.get(id),
@@ -13,8 +15,9 @@ const OWNERS: Record<string, (id: number) => AttachmentItem[] | undefined> = {
 
 export default defineController({
   actions: {
-    GetWorkPlanByID: get((req) =>
-      bare(OWNERS[req.param('FormType') ?? '']?.(Number(req.param('FormID'))) ?? []),
-    ),
+    GetWorkPlanByID: get((req) => {
+      const owner = OWNERS[req.param('FormType') ?? ''];
+      return owner ? bare(owner(Number(req.param('FormID'))) ?? []) : attachmentsOf(req);
+    }),
   },
 });

@@ -15,6 +15,7 @@ import {
   writeStaff,
 } from '../seed/organization';
 import { EMPL_ENABLED_NAMES } from '../seed/staff';
+import { trialActions } from './_parts/employeeTrial';
 
 const stateOf = (u: User) => Number(organization.data.staff.get(u.ID)?.EmplEnabled ?? 0);
 
@@ -40,6 +41,8 @@ function personFor(req: ActionRequest, from: readonly number[]): User | string {
 
 export default defineController({
   actions: {
+    ...trialActions,
+
     getTb_sys_userinfoALLForHRQuery: get((req) => {
       const state = Number(req.param('EmplEnabled'));
       const rows = ofCompany(core.data.users, req.param('CompanyID'))

@@ -213,3 +213,124 @@ export const staff = defineSeed('staff', () => {
   ]);
   return { attachments };
 });
+
+// ---------------------------------------------------------------- pre-entry and reviews
+
+/** A pre-entry record (`TryEmployee`) as the server stores it. */
+export type TryEmployee = Record<string, unknown> & { ID: number; CompanyID: number; TryState: string };
+
+/** A probation review, and where it stands along its flow. */
+export interface TryEmployeeReview {
+  ID: number;
+  CreateID: number;
+  EmployeeID: number;
+  WorkFlowID: string;
+  ReviewSuggestion: string;
+  State: number;
+  CreateTime: string;
+  /** The index in the flow's approvers of the one it waits for. */
+  step: number;
+}
+
+/** An approval flow for reviews: its option, and its approvers in turn. */
+export interface ReviewFlow {
+  CompanyID: number;
+  value: string;
+  text: string;
+  approvers: number[];
+}
+
+const tryPerson = (
+  ID: number,
+  UserName: string,
+  TryState: string,
+  CreateTime: string,
+  more: Record<string, unknown> = {},
+): TryEmployee => ({
+  ID,
+  CompanyID: 1,
+  UserName,
+  MobilePhone: `1390000${ID}`,
+  Gender: '1',
+  Address: '北京市朝阳区',
+  Email: `try${ID}@example.com`,
+  JobNumber: `T${ID}`,
+  DepartID: DEPART_ID,
+  Birthday: '1998-05-06T00:00:00',
+  Remark: '',
+  PersonnelImages: '',
+  IDCard: `1101051998050${ID}`,
+  Origin: '山东',
+  TryState,
+  TryStartDate: null,
+  TryEndDate: null,
+  CreateTime,
+  ...more,
+});
+
+export const trial = defineSeed('trial', () => {
+  tabs.data.menus.push(
+    ...(
+      [
+        [522, '预入职员工管理', 'HR/RSGL/YGGL/TryEmployeeQuery'],
+        [523, '试用期评审发起', 'HR/RSGL/YGGL/ReviewTryEmployeeQuery'],
+        [524, '试用期职员工评审', 'HR/RSGL/YGGL/ReviewSHQuery'],
+      ] as const
+    ).map(([ID, FunName, FMURL]) => ({
+      ID,
+      ParentID: 500,
+      FunName,
+      Icon: 'images/menu/renshi.svg',
+      FMURL,
+      Status: 1,
+      FunType: 1 as const,
+    })),
+  );
+  const people: TryEmployee[] = [
+    tryPerson(301, '钱多多', '0', '2026-12-20 09:00:00', { Remark: '下月入职' }),
+    tryPerson(302, '冯晓', '0', '2026-12-22 10:30:00', { Gender: '0', PersonnelImages: 'avatar2.svg' }),
+    tryPerson(303, '韩梅', '1', '2026-11-02 09:30:00', {
+      Gender: '0',
+      TryStartDate: '2026-11-02T00:00:00',
+      TryEndDate: '2027-02-01T00:00:00',
+    }),
+    tryPerson(304, '蒋涛', '', '2026-10-01 08:00:00', { Birthday: null }),
+  ];
+  const flows: ReviewFlow[] = [
+    { CompanyID: 1, value: '11', text: '试用期评审流程', approvers: [1] },
+    { CompanyID: 1, value: '12', text: '人事与总经理评审', approvers: [2, 1] },
+  ];
+  const reviews: TryEmployeeReview[] = [
+    {
+      ID: 9,
+      CreateID: 2,
+      EmployeeID: 303,
+      WorkFlowID: '11',
+      ReviewSuggestion: '工作认真，按时完成任务',
+      State: 0,
+      CreateTime: '2026-12-28 14:00:00',
+      step: 0,
+    },
+    {
+      ID: 8,
+      CreateID: 2,
+      EmployeeID: 303,
+      WorkFlowID: '11',
+      ReviewSuggestion: '业务尚不熟练',
+      State: 1,
+      CreateTime: '2026-12-01 10:00:00',
+      step: 0,
+    },
+    {
+      ID: 7,
+      CreateID: 1,
+      EmployeeID: 303,
+      WorkFlowID: '11',
+      ReviewSuggestion: '入职培训合格',
+      State: 4,
+      CreateTime: '2026-11-20 10:00:00',
+      step: 1,
+    },
+  ];
+  return { people, flows, reviews };
+});

@@ -32,6 +32,16 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/**
+ * A name as one path segment (an identifier, a file name), percent-encoded whole so that no
+ * "/", "?" or "#" in it can reach another address; null for one that names nothing ("", "."
+ * or "..").
+ */
+export function pathSegment(name: string | number | boolean | null | undefined): string | null {
+  const text = name === null || name === undefined ? '' : String(name);
+  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
+}
+
 /** An action of the company server on an explicit base. */
 export function apiUrlAt(base: string, controller: string, action: string): string {
   return joinUrl(base, `/api/${controller}/${action}`);

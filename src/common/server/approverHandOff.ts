@@ -49,26 +49,36 @@ export function raiseApproverAssigned(): void {
   rt().stores.shared.set(WorkFlowSelectUser, 'YES');
 }
 
+/** Shared store: "YES" from the decision form once a decision is done, for the approval screen. */
+export const Approve = 'Approve';
+/** Shared store: "YES" from the approval screen as it closes after a decision, for the lists. */
+export const ApproveReload = 'ApproveReload';
+
 /**
- * The opener's side: `start()` (when the picker opens) clears what an earlier form may have
- * left and polls the flag every 10 ms; the first poll to see "YES" resets it to "", stops and
- * runs the screen's action (close the form, tell the approval screen). Nothing polls before,
- * so an idle form wakes no timer and a stale "YES" closes nothing.
+ * A flag of the hand-off awaited by a screen: `start()` (when the screen begins to wait)
+ * clears what an earlier screen may have left and polls the flag every 10 ms; the first poll
+ * to see "YES" resets it to "", stops and runs the screen's action. Nothing polls before, so
+ * an idle screen wakes no timer and a stale "YES" closes nothing.
  */
-export function onApproverAssigned(win: ScreenWindow, action: () => void): { start(): void } {
+export function onFlagRaised(win: ScreenWindow, key: string, action: () => void): { start(): void } {
   let timer: ReturnType<typeof setInterval> | null = null;
   return {
     start() {
       if (timer !== null) return;
       const store = rt().stores.shared;
-      store.set(WorkFlowSelectUser, '');
+      store.set(key, '');
       timer = win.setInterval(() => {
-        if (store.get(WorkFlowSelectUser) !== 'YES') return;
-        store.set(WorkFlowSelectUser, '');
+        if (store.get(key) !== 'YES') return;
+        store.set(key, '');
         win.clearTimer(timer);
         timer = null;
         action();
       }, APPROVER_POLL_MS);
     },
   };
+}
+
+/** The opener of the approver picker: the form, or the decision form, closes once an approver is named. */
+export function onApproverAssigned(win: ScreenWindow, action: () => void): { start(): void } {
+  return onFlagRaised(win, WorkFlowSelectUser, action);
 }

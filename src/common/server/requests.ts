@@ -4,7 +4,7 @@
 // application starts again at `Login`. Values go in raw; the HTTP layer encodes them.
 
 import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
-import { apiUrlAt } from './addresses';
+import { apiUrlAt, pathSegment } from './addresses';
 import { replyOf, type ApiReply } from './reply';
 import { requireSession } from '../session/signedIn';
 import type { UserInfo } from '../session/session';
@@ -22,15 +22,6 @@ export interface RequestOptions {
 
 function pairs(params: Params): Array<[string, string]> {
   return params.map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]);
-}
-
-/**
- * The identifier as one path segment, percent-encoded whole so that no "/", "?" or "#" in it
- * can reach another action; null for one that names no record ("", "." or "..").
- */
-function idSegment(id: ParamValue): string | null {
-  const text = id === null || id === undefined ? '' : String(id);
-  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
 }
 
 function build(
@@ -70,7 +61,7 @@ export function apiGetAt(
   id: ParamValue,
   query: ParamsOf = [],
 ): HttpRequest | null {
-  const segment = idSegment(id);
+  const segment = pathSegment(id);
   return segment === null ? null : build('GET', 'query', controller, action, query, { segment });
 }
 

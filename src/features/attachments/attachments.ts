@@ -1,46 +1,42 @@
-// The attachment block of a record's screen: the files stored with the record are looked up
-// once, the row 查看附件 shows when one of them is of a kind the viewer handles, and a tap
-// opens the viewer for the record.
+// The attachment block of every screen whose record can own files: the files stored with the
+// record are looked up once, the row 查看附件 shows when one of them is of a kind the viewer
+// handles, and a tap opens the viewer for the record.
+//
+//   const block = useAttachmentBlock(id, FormType);   // or getters, where the ID comes with the record
+//   void block.showAttachmentToUrl();                  // at load, or once the record has come
+//   // <AttachmentRow :block="block" />
 
-import { shallowRef, type Ref } from 'vue';
+import { shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue';
 import { rt, type ScreenWindow } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
+import { attachmentKind, type AttachmentItem } from '../../common/server/attachments';
 import { bareRows } from '../../common/server/reply';
 import { sendSync } from '../../common/server/requests';
+import { encodeQueryValue } from '../../common/text/query';
 import { GetWorkPlanByID } from '../../api/Download';
 
-/** One stored file of a record. */
-export interface AttachmentItem {
-  attchType?: unknown;
-  attchName?: unknown;
-  attchPath?: unknown;
-}
+export { AttachmentFileKinds, attachmentKind, type AttachmentItem } from '../../common/server/attachments';
 
-const PICTURES = ['jpg', 'png', 'jpeg', 'gif', 'bmp', 'tiff'];
-const DOCUMENTS = ['doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx', 'pdf', 'txt'];
+export const ATTACHMENT_VIEWER = 'LCBD/AttachmentImage';
+export const NO_ATTACHMENTS = '获取附件数据失败！';
 
-/** The types the viewer shows, compared exactly: pictures in lower or upper case, documents in lower case. */
-export const AttachmentFileKinds = {
-  pictures: new Set([...PICTURES, ...PICTURES.map((t) => t.toUpperCase())]),
-  documents: new Set(DOCUMENTS),
-};
-
-/** 'picture', 'document', or null for a type the viewer skips. */
-export function attachmentKind(type: unknown): 'picture' | 'document' | null {
-  if (typeof type !== 'string') return null;
-  if (AttachmentFileKinds.pictures.has(type)) return 'picture';
-  return AttachmentFileKinds.documents.has(type) ? 'document' : null;
-}
-
-/** The owner's files (a read the window waits for); null when none came. */
+/**
+ * The owner's files (a read the window waits for); null when none came. No response at all
+ * toasts; an HTTP error or a reply that is no array is silent.
+ */
 export async function GetAttachmentInformation(
   win: ScreenWindow,
   FormID: string,
-  FormType: number,
+  FormType: string | number,
 ): Promise<AttachmentItem[] | null> {
   const outcome = await sendSync(win, GetWorkPlanByID(FormID, FormType));
-  if (outcome?.kind === 'no-response') rt().ui.toast('获取附件数据失败！');
+  if (outcome?.kind === 'no-response') rt().ui.toast(NO_ATTACHMENTS);
   return bareRows<AttachmentItem>(outcome);
+}
+
+/** The viewer's address for an owner. */
+export function attachmentViewerUrl(id: string, formType: string | number): string {
+  return `${ATTACHMENT_VIEWER}?ID=${encodeQueryValue(id)}&FormType=${encodeQueryValue(String(formType))}`;
 }
 
 export interface AttachmentBlock {
@@ -51,21 +47,20 @@ export interface AttachmentBlock {
 }
 
 /** The block of the screen whose setup calls this, for the owner record `id` of kind `formType`. */
-export function useAttachmentBlock(id: string, formType: number): AttachmentBlock {
+export function useAttachmentBlock(
+  id: MaybeRefOrGetter<string>,
+  formType: MaybeRefOrGetter<string | number>,
+): AttachmentBlock {
   const win = useWindow();
   const shown = shallowRef(false);
 
   async function showAttachmentToUrl(): Promise<void> {
-    const items = await GetAttachmentInformation(win, id, formType);
+    const items = await GetAttachmentInformation(win, toValue(id), toValue(formType));
     if (items?.some((item) => attachmentKind(item.attchType) !== null)) shown.value = true;
   }
 
   function openNewWindow(): void {
-    const query = new URLSearchParams([
-      ['ID', id],
-      ['FormType', String(formType)],
-    ]);
-    win.open(`LCBD/AttachmentImage?${query.toString()}`);
+    win.open(attachmentViewerUrl(toValue(id), toValue(formType)));
   }
 
   return { shown, showAttachmentToUrl, openNewWindow };

@@ -62,3 +62,19 @@ export function tryStateText(state: unknown): string {
   if (text === '') return '';
   return text === '0' ? '预入职' : '试用期';
 }
+
+/** `State` of a probation review: its text, and its colour in the review list. */
+export const ReviewStateCodes = {
+  0: { text: '审核中', color: '#FD7F19' },
+  1: { text: '审核不通过', color: '#FD4848' },
+  passed: { text: '审核通过', color: '#48ACFD' },
+} as const;
+
+/** A review's state as shown: 0 and 1 by their codes, any other value passed. */
+export function reviewState(state: unknown): { text: string; color: string } {
+  const key = fieldText(state).trim();
+  return key === '0' || key === '1' ? ReviewStateCodes[key] : ReviewStateCodes.passed;
+}
+
+/** The audit decision sent as `state`; not a review state. */
+export const VerifyDecisionCodes = { pass: 4, reject: 2 } as const;

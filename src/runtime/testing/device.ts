@@ -1,4 +1,19 @@
-import type { Device, DownloadOutcome, DownloadProgress, DownloadedFile, OsName, PushInfo } from '../types';
+import type {
+  Device,
+  DownloadOutcome,
+  DownloadProgress,
+  DownloadedFile,
+  FileDownload,
+  OsName,
+  PushInfo,
+  SavedFile,
+} from '../types';
+
+/** A scripted file download: the status it ends with (0: no response); held until finished. */
+export interface ScriptedFileDownload {
+  status: number;
+  hold?: boolean;
+}
 
 export class FakeDevice implements Device {
   os: OsName = 'Android';
@@ -33,6 +48,44 @@ export class FakeDevice implements Device {
     this.installed.push(file);
     return Promise.resolve();
   }
+
+  /** What the next file downloads end with, in turn; status 200 once the list is used up. */
+  readonly fileDownloads: ScriptedFileDownload[] = [];
+  /** Every file download asked for, in order. */
+  readonly fileRequests: Array<{ url: string; folder: string; name: string }> = [];
+  /** The private storage: path → how many downloads have written it. */
+  readonly folder = new Map<string, number>();
+  /** Whether `openFile` fails. */
+  openFails = false;
+  readonly openedFiles: SavedFile[] = [];
+  private held: Array<() => void> = [];
+
+  downloadFile(url: string, folder: string, name: string): Promise<FileDownload> {
+    this.fileRequests.push({ url, folder, name });
+    const next = this.fileDownloads.shift() ?? { status: 200 };
+    const end = (): FileDownload => {
+      if (next.status !== 200) return { status: next.status, file: null };
+      const path = `${folder}/${name}`;
+      this.folder.set(path, (this.folder.get(path) ?? 0) + 1);
+      return { status: 200, file: { path, name } };
+    };
+    if (!next.hold) return Promise.resolve(end());
+    return new Promise((resolve) => this.held.push(() => resolve(end())));
+  }
+
+  /** Ends the oldest held file download. */
+  finishDownload(): void {
+    const finish = this.held.shift();
+    if (!finish) throw new Error('no held download');
+    finish();
+  }
+
+  openFile(file: SavedFile): Promise<boolean> {
+    if (this.openFails || !this.folder.has(file.path)) return Promise.resolve(false);
+    this.openedFiles.push(file);
+    return Promise.resolve(true);
+  }
+
   dial(number: string): void {
     this.dialled.push(number);
   }

@@ -1,4 +1,13 @@
-import type { Device, DownloadOutcome, DownloadProgress, DownloadedFile, OsName, PushInfo } from '../types';
+import type {
+  Device,
+  DownloadOutcome,
+  DownloadProgress,
+  DownloadedFile,
+  FileDownload,
+  OsName,
+  PushInfo,
+  SavedFile,
+} from '../types';
 
 export function osFromUserAgent(ua: string): OsName {
   if (/Android/i.test(ua)) return 'Android';
@@ -11,8 +20,39 @@ interface BadgingNavigator {
   clearAppBadge?: () => Promise<void>;
 }
 
+// What a saved file is opened as, by its extension. Nothing the browser would run as a page
+// of ours (HTML, SVG, script): every other type opens as a plain download.
+const OPEN_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  txt: 'text/plain;charset=utf-8',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+};
+
+function openType(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return (dot >= 0 && OPEN_TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
+}
+
+/** Hands a file to the browser as a download of that name. */
+function handOver(blob: Blob, name: string): void {
+  const href = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = href;
+  a.download = name;
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
+
 export class WebDevice implements Device {
   readonly os: OsName;
+  /** The private storage: a browser page has none on disk, so it lives in memory for the run. */
+  private readonly files = new Map<string, Blob>();
   constructor(
     readonly version: string,
     ua = navigator.userAgent,
@@ -61,15 +101,36 @@ export class WebDevice implements Device {
 
   install(file: DownloadedFile): Promise<void> {
     // No package installer in a browser: hand the package to the user as a file.
-    const href = URL.createObjectURL(file.blob);
-    const a = document.createElement('a');
-    a.href = href;
-    a.download = file.name;
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    handOver(file.blob, file.name);
     return Promise.resolve();
+  }
+
+  async downloadFile(url: string, folder: string, name: string): Promise<FileDownload> {
+    try {
+      const res = await fetch(url);
+      if (res.status !== 200) return { status: res.status, file: null };
+      const blob = new Blob([await res.arrayBuffer()], { type: openType(name) });
+      const path = `${folder}/${name}`;
+      this.files.set(path, blob);
+      return { status: res.status, file: { path, name } };
+    } catch {
+      return { status: 0, file: null };
+    }
+  }
+
+  openFile(file: SavedFile): Promise<boolean> {
+    const blob = this.files.get(file.path);
+    if (!blob) return Promise.resolve(false);
+    // Another application of a phone is the browser's own viewer here; where it keeps no new
+    // tab (a blocked pop-up), the file goes to the user as a download.
+    const href = URL.createObjectURL(blob);
+    const opened = window.open(href, '_blank');
+    if (opened) setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    else {
+      URL.revokeObjectURL(href);
+      handOver(blob, file.name);
+    }
+    return Promise.resolve(true);
   }
 
   dial(number: string): void {

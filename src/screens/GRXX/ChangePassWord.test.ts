@@ -61,6 +61,22 @@ describe('GRXX/ChangePassWord', () => {
     expect(h.logs.join('\n')).not.toContain('old-pw');
   });
 
+  it('sends one change for three quick taps on 确定', async () => {
+    const h = await changeScreen();
+    h.server.on('GET', PATH, { hold: true });
+    await submit(h, 'old-pw', 'n3w');
+    await h.clickText('确定');
+    await h.clickText('确定');
+    expect(h.server.to(PATH)).toHaveLength(1);
+    h.server.release(FakeServer.api(0));
+    await h.settle();
+    expect([h.ui.toasts, h.stack, h.credentials.map.get('Password')]).toEqual([
+      ['密码修改成功！，请重新登录'],
+      [],
+      'n3w',
+    ]);
+  });
+
   it('stores the new password after a change', async () => {
     const h = await changeScreen();
     h.server.on('GET', PATH, FakeServer.api(0));

@@ -75,6 +75,16 @@ describe('GRXX/PersonalSet', () => {
     expect([h.ui.toasts, h.stack, h.shared.get('UserInfo')]).toEqual([['修改成功！'], [], SESSION.UserInfo]);
   });
 
+  it('sends one save for three quick taps on 确定', async () => {
+    const h = await settings();
+    h.server.on('POST', SAVE, { hold: true });
+    for (let i = 0; i < 3; i++) await h.clickText('确定');
+    expect(h.server.to(SAVE)).toHaveLength(1);
+    h.server.release(FakeServer.api(0));
+    await h.settle();
+    expect([h.ui.toasts, h.stack]).toEqual([['修改成功！'], []]);
+  });
+
   it.each([
     ['1990-05-06T08:30+08:00', '1990-05-06'],
     ['1990/5/6 8:30:00', '1990-05-06'],

@@ -107,6 +107,19 @@ describe('GRXX/RememoryPassWord reset', () => {
     expect(h.logs.join('\n')).not.toMatch(/new-pw|8642/);
   });
 
+  it('sends one reset for three quick taps on 确定', async () => {
+    const h = await resetScreen();
+    await fill(h, { MobilePhone: PHONE, NewPassWord: 'new-pw', PassWord2: 'new-pw' });
+    await getCode(h);
+    await fill(h, { Code: '8642' });
+    h.server.on('GET', RESET, { hold: true });
+    for (let i = 0; i < 3; i++) await h.clickText('确定');
+    expect(h.server.to(RESET)).toHaveLength(1);
+    h.server.release(FakeServer.api(0));
+    await h.settle();
+    expect([h.ui.toasts, h.top.path]).toEqual([['修改成功！'], 'Login']);
+  });
+
   it.each([
     [FakeServer.api(1), ['修改失败！']],
     [{ noResponse: true } as const, []],

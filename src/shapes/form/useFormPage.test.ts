@@ -46,16 +46,19 @@ describe('useFormPage', () => {
     [1, '请选择开始时间', undefined],
     [2, '请选择月份', undefined],
     [3, '请输入内容', 'Content'],
-  ])('with %i fields filled, 确定 toasts only %s, focuses its field and sends nothing', async (count, toast, field) => {
-    const { h } = await form();
-    await fill(h, count);
-    (document.activeElement as HTMLElement | null)?.blur();
-    await h.clickText('确定');
-    expect(h.ui.toasts).toEqual([toast]);
-    expect(focused()).toBe(field ?? '');
-    expect(h.server.requests).toEqual([]);
-    expect(h.ui.waitingTitles).toEqual([]);
-  });
+  ])(
+    'with %i fields filled, 确定 toasts only %s, focuses its field and sends nothing',
+    async (count, toast, field) => {
+      const { h } = await form();
+      await fill(h, count);
+      (document.activeElement as HTMLElement | null)?.blur();
+      await h.clickText('确定');
+      expect(h.ui.toasts).toEqual([toast]);
+      expect(focused()).toBe(field ?? '');
+      expect(h.server.requests).toEqual([]);
+      expect(h.ui.waitingTitles).toEqual([]);
+    },
+  );
 
   it('saves inside the waiting indicator, then leaves 100 ms later with the opener told', async () => {
     const { h, opener } = await form({ leave: { flag: ['refresh1', 'YES'] }, waiting: '正在保存...' });
@@ -109,6 +112,12 @@ describe('useFormPage', () => {
       FakeServer.api(2, '需要审批人'),
       ['msg:需要审批人'],
     ],
+    [
+      'status 2 whose text the screen gives',
+      { failed: msgOf },
+      FakeServer.api(2, '需要审批人'),
+      ['需要审批人'],
+    ],
     ['no response', {}, { noResponse: true }, []],
     ['no response where the screen names it', { noResponse: '网络异常' }, { noResponse: true }, ['网络异常']],
     ['an HTTP error', { noResponse: '网络异常' }, { httpError: 500 }, []],
@@ -141,6 +150,45 @@ describe('useFormPage', () => {
     expect(h.server.requests).toHaveLength(2);
   });
 
+  it('takes no tap while the save waits for a check of its own, and a refusal frees it', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    let gates = 0;
+    const gate = () => {
+      gates++;
+      return new Promise<boolean>((r) => (answer = r));
+    };
+    const { h } = await form({ gate });
+    h.server.on('POST', PATH, FakeServer.api(1));
+    await fill(h);
+    for (let i = 0; i < 3; i++) await h.clickText('确定');
+    expect([gates, h.server.requests]).toEqual([1, []]);
+    answer(false);
+    await h.settle();
+    expect([h.server.requests, h.ui.waitingTitles]).toEqual([[], []]);
+    for (let i = 0; i < 3; i++) await h.clickText('确定');
+    answer(true);
+    await h.settle();
+    expect([gates, h.server.requests.length, h.ui.toasts]).toEqual([2, 1, ['添加失败！']]);
+  });
+
+  it('leaves only once the work of a success is done, and sends nothing meanwhile', async () => {
+    let done: () => void = () => undefined;
+    const onSaved = () => new Promise<void>((r) => (done = r));
+    const { h } = await form({ onSaved, leave: { delayMs: 0 } });
+    h.server.on('POST', PATH, FakeServer.api(0));
+    await fill(h);
+    await h.clickText('确定');
+    await h.clickText('确定');
+    expect([h.ui.toasts, h.stack, h.server.requests.length]).toEqual([
+      ['添加成功！'],
+      ['Test/Chain', 'Test/Form'],
+      1,
+    ]);
+    done();
+    await h.settle();
+    expect(h.stack).toEqual(['Test/Chain']);
+  });
+
   it('goes back at once where the screen leaves without a wait', async () => {
     const { h } = await form({ leave: { delayMs: 0 } });
     h.server.on('POST', PATH, FakeServer.api(0));
@@ -151,22 +199,35 @@ describe('useFormPage', () => {
 });
 
 describe('useFormPage with a record read first', () => {
-  const RECORD = { ID: 5, DepartmentName: '研发部', ParentID: null, Remark: '旧', SortNumber: 3 };
+  const RECORD = {
+    ID: 5,
+    DepartmentName: '研发部',
+    ParentID: null,
+    StartDate: '2020-03-01T08:00:00',
+    Remark: '旧',
+    SortNumber: 3,
+  };
 
   async function edit(url: string, answer: Answer) {
     const h = harness({ shared: SESSION, hosts: { 'Test/Edit': () => import('./fixtures/EditHost.vue') } });
+    h.server.on('GET', '/api/Demo/GetKinds', FakeServer.api(0, '', []));
     h.server.on('GET', '/api/Demo/GetThing', answer);
     h.server.on('POST', '/api/Demo/UpdateThing', FakeServer.api(0));
     await h.open(url);
     return h;
   }
 
-  it('fills its fields by name and posts the whole record back, unknown fields in their order', async () => {
+  it('reads its lists, then fills its fields by name and posts the whole record back, unknown fields in their order', async () => {
     const h = await edit('Test/Edit?ID=5', FakeServer.api(0, '', [RECORD]));
     expect(h.server.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', '/api/Demo/GetKinds', []],
       ['GET', '/api/Demo/GetThing', [['ID', '5']]],
     ]);
-    expect([h.value('#DepartmentName'), h.value('#Remark')]).toEqual(['研发部', '旧']);
+    expect(['DepartmentName', 'Remark', 'StartDate'].map((id) => h.value(`#${id}`))).toEqual([
+      '研发部',
+      '旧',
+      '2020-03-01',
+    ]);
     await h.type('#DepartmentName', '市场部');
     await h.clickText('确定');
     expect(h.ui.waitingTitles).toEqual(['正在保存...']);
@@ -174,11 +235,35 @@ describe('useFormPage with a record read first', () => {
       ['ID', '5'],
       ['DepartmentName', '市场部'],
       ['ParentID', ''],
+      ['StartDate', '2020-03-01'],
       ['Remark', '旧'],
       ['SortNumber', '3'],
       ['LastUser', '7'],
     ]);
     expect(h.ui.toasts).toEqual(['修改成功！']);
+  });
+
+  it.each([
+    ['a date it cannot read', '/Date(1583020800000)/', '/Date(1583020800000)/'],
+    ['no date', null, ''],
+  ])('fills a date field from %s as %j', async (_name, StartDate, shown) => {
+    const h = await edit('Test/Edit?ID=5', FakeServer.api(0, '', [{ ...RECORD, StartDate }]));
+    expect(h.value('#StartDate')).toBe(shown);
+  });
+
+  it("runs the screen's tap work at every tap, and saves nothing once the record is deleted", async () => {
+    const h = await edit('Test/Edit?ID=5', FakeServer.api(0, '', [RECORD]));
+    h.server.on('GET', '/api/Demo/DeleteThing', FakeServer.api(0, '删除成功'));
+    await h.type('#DepartmentName', '');
+    await h.clickText('确定');
+    await h.clickText('删除');
+    expect(h.ui.dialog('confirm').message).toBe('确定删除?');
+    h.ui.dialog('confirm').answer(1);
+    await h.settle();
+    await h.type('#DepartmentName', '市场部');
+    await h.clickText('确定');
+    expect(h.server.requests.map((r) => r.path).slice(2)).toEqual(['/api/Demo/DeleteThing']);
+    expect([h.ui.toasts, h.$('#taps').textContent]).toEqual([['请输入部门名称', '删除成功'], '2']);
   });
 
   it.each<[string, string, Answer]>([
@@ -193,10 +278,59 @@ describe('useFormPage with a record read first', () => {
   });
 });
 
+describe('useFormPage before sign-in', () => {
+  async function preSession(upload: boolean) {
+    hosts.preSession = { upload };
+    // On iOS the add tile opens the file chooser.
+    const h = harness({
+      os: 'iOS',
+      hosts: { 'Test/PreSession': () => import('./fixtures/PreSessionHost.vue') },
+    });
+    await h.open('Login');
+    h.top.open('Test/PreSession');
+    await h.settle();
+    return h;
+  }
+
+  it.each([
+    [false, '确定', 'GET', [['Phone', '13800000001']]],
+    [
+      true,
+      '提交',
+      'POST',
+      [
+        ['Phone', '13800000001'],
+        ['filelSavePath', ''],
+      ],
+    ],
+  ] as const)(
+    "with the upload widget %s: checks, then sends to the screen's own address without a session",
+    async (upload, sure, method, sent) => {
+      const h = await preSession(upload);
+      h.server.on(method, '/api/Register/Thing', FakeServer.api(0));
+      await h.clickText(sure);
+      expect([h.ui.toasts, h.server.requests]).toEqual([['请输入手机号码！'], []]);
+      await h.type('#Phone', '13800000001');
+      await h.clickText(sure);
+      const req = h.server.last()!;
+      expect([req.method, req.url, upload ? req.body : req.query]).toEqual([
+        method,
+        'http://pre.test/api/Register/Thing',
+        sent,
+      ]);
+      await h.advance(500);
+      expect([h.ui.toasts.slice(1), h.stack]).toEqual([['修改成功！'], ['Login']]);
+    },
+  );
+});
+
 describe('useFormPage through the upload widget', () => {
   async function upload(options: Partial<Own> = {}) {
     // On iOS the add tile opens the file chooser.
-    const { h, opener } = await form({ upload: true, leave: { delayMs: 0, flag: ['refresh1', 'YES'] }, ...options }, 'iOS');
+    const { h, opener } = await form(
+      { upload: true, leave: { delayMs: 0, flag: ['refresh1', 'YES'] }, ...options },
+      'iOS',
+    );
     return { h, opener };
   }
   const marks = (h: Awaited<ReturnType<typeof upload>>['h']) =>
@@ -214,7 +348,11 @@ describe('useFormPage through the upload widget', () => {
     await h.clickText('提交');
     expect(h.ui.waiting).toBe('正在提交，请等待...');
     const sent = h.server.last()!;
-    expect([sent.method, sent.url, sent.kind]).toEqual(['POST', 'http://s.test/api/Demo/AddThing', 'multipart']);
+    expect([sent.method, sent.url, sent.kind]).toEqual([
+      'POST',
+      'http://s.test/api/Demo/AddThing',
+      'multipart',
+    ]);
     expect(sent.files.map((f) => f.fileName)).toEqual(['a.jpg', 'b.pdf']);
     expect(sent.body).toEqual([
       ['Title', '季度总结'],

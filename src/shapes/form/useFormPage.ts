@@ -10,7 +10,7 @@
 //   const form = useFormPage({
 //     checks: () => [[!title.value, '请输入标题', 'NoticeTitle'], [!start.value, '请选择开始时间']],
 //     save: (user) => apiPostForm('Notice', 'AddNotice', [['NoticeTitle', title.value], ['IssueCompanyID', user.CompanyID]]),
-//     saved: '添加成功！', failed: '添加失败！',  // failed may be a function of the reply (status 2 and the like)
+//     saved: '添加成功！', failed: '添加失败！',  // either may be a function of the reply (msgOf: the server's words)
 //     waiting: '正在提交，请等待...',            // the screen's text, or false where it shows none
 //     leave: { flag: ['refresh1', 'YES'] },      // 100 ms after the saved toast; or false to stay
 //   });
@@ -20,13 +20,36 @@
 // whole record back, its fields in the record's order with the form's laid over them, those
 // the form does not know included.
 //
-//   const f = { DepartmentName: ref(''), Remark: ref('') };
+//   const f = { DepartmentName: ref(''), Remark: ref(''), EntryDate: ref('') };
 //   const form = useFormPage({
 //     fields: f,
+//     dates: ['EntryDate'],                     // filled with the date part of the record's date
+//     prepare: () => readSync(win, ...),        // the option lists, read before the record
 //     read: { request: () => GetDepartmentInfoByIDAPI(id), sync: true },
 //     save: () => UpdateDepartment(form.recordFields()),
+//     remove: { message: '您确定要删除当前部门', request: () => DeleteDepartment(id) }, // the view's 删除
 //     ...
 //   });
+//
+// The fields declared as one list of names, and shown by name inside the view
+// (`formFields.ts`, `FormField`, `FormChoice`):
+//
+//   const f = formFields('DepartmentName TypeName Type Remark');
+//   const form = useFormPage({ fields: toRefs(f), checks: () => [[!f.DepartmentName, '请输入部门名称']], ... });
+//   // <FormView :form="form" title="部门设置">
+//   //   <FormField name="DepartmentName" label="部门名称" placeholder="请输入部门名称" maxlength="20" />
+//   //   <FormChoice name="TypeName" value="Type" label="类型" :options="DepartTypeCodes" /> </FormView>
+//
+// A save that must wait for a check of its own (the stored password) gives a promise of its
+// request; the form takes no other tap meanwhile. `onSaved` may return a promise, which the
+// form awaits before it leaves.
+//
+//   save: async () => ((await storedMatches()) ? UpdateSys_UserinfoPassWrod(next) : null), // null after its toast
+//
+// A screen before sign-in names its own server address: no session is read, the save is for
+// nobody, and an upload goes to that address.
+//
+//   const form = useFormPage({ base: preSessionBase(), save: () => ({ method: 'GET', url: ... }), ... });
 //
 // A form saved through the upload widget, its fields as the request's text parts: the view
 // shows the widget under "添加附件", and its 提交 drives the widget's submit.
@@ -42,10 +65,12 @@ import { rt, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { replyOf, replyStatus, type ApiReply } from '../../common/server/reply';
 import { fieldText, recordFields } from '../../common/server/records';
-import { requireSession, type Session } from '../../common/session/signedIn';
+import { requireSession } from '../../common/session/signedIn';
 import { apiUrlAt } from '../../common/server/addresses';
+import { dateFieldText } from '../../common/text/dates';
 import { type UserInfo } from '../../common/session/session';
 import { useChecks, type FieldCheck } from '../../kit/behaviours/fieldChecks';
+import { useDeleteRecord, type DeleteAction, type DeleteOptions } from '../../kit/fields/deleteRecord';
 import { readRecord, type RecordReply } from '../detail/readRecord';
 import { uploadError, uploadEvent } from '../upload/widget';
 import type { UploadOptions, UploadValue } from '../upload/types';
@@ -55,6 +80,9 @@ export type { FieldCheck } from '../../kit/behaviours/fieldChecks';
 /** A record as the server sends it: fields in the server's order. */
 type HeldRecord = Record<string, unknown>;
 
+/** Whom a save is for: the signed-in user, or nobody on a screen before sign-in. */
+type SaveUser = UserInfo | null;
+
 /** The record an edit form reads before the user edits it. */
 export interface FormRead extends RecordReply {
   /** The read; null reads nothing (an add form under the same screen). */
@@ -62,30 +90,36 @@ export interface FormRead extends RecordReply {
 }
 
 /** A save through the upload widget: the files and the form's fields in one request. */
-export interface FormUpload {
-  /** The save action, as controller and action: its address is built on the session's base at the tap. */
+export interface FormUpload<U extends SaveUser = UserInfo> {
+  /** The save action, as controller and action: its address is built on the base of the tap. */
   action: readonly [controller: string, action: string];
   /** Most files listed at once; no cap unless given. */
   maxFileNumber?: number;
   /** Accepted extensions, case included; every file unless given. */
   fileType?: UploadOptions['fileType'];
   /** The form's fields as text parts, in order; null stops the save silently. */
-  fields: (user: UserInfo) => Record<string, UploadValue> | null;
+  fields: (user: U) => Record<string, UploadValue> | null;
   /** Which replies give the file tiles the failure mark; every reply unless given. */
   marks?: (reply: ApiReply) => boolean;
 }
 
-interface FormOptions {
+interface FormOptions<U extends SaveUser> {
   /** The checks in screen order. */
   checks?: () => readonly FieldCheck[];
   /** The form's fields by the record's names: filled from the record read, laid over it by `recordFields`. */
   fields?: Readonly<Record<string, Ref<string>>>;
+  /** Those of `fields` that hold a server date: filled with its date part (a text it cannot read, as it came). */
+  dates?: readonly string[];
+  /** What the form reads on opening before its record (its option lists), awaited. */
+  prepare?: () => Promise<unknown>;
   /** A record to read first. */
   read?: FormRead;
+  /** Runs at every tap on the save, before the checks (an edit form that keeps what it shows in its record). */
+  onTap?: (user: U) => void;
   /** The toast of status 0, or how the reply gives it (the server's `msg`). */
   saved: string | ((reply: ApiReply) => string);
-  /** The toast of any other status, or what the screen does with such a reply. */
-  failed: string | ((reply: ApiReply) => void);
+  /** The toast of any other status, or what the screen does with such a reply (a text it gives is toasted). */
+  failed: string | ((reply: ApiReply) => string | void);
   /** The waiting indicator's title; none with false. */
   waiting: string | false;
   /**
@@ -93,13 +127,18 @@ interface FormOptions {
    * go back through the screen's back handler; `false` stays on the form.
    */
   leave?: false | { flag?: readonly [key: string, value: string]; delayMs?: number };
-  /** Runs on status 0 before leaving (a screen that reads the reply). */
-  onSaved?: (reply: ApiReply) => void;
+  /** Runs on status 0 before leaving (a screen that reads the reply); a promise is awaited first. */
+  onSaved?: (reply: ApiReply) => void | Promise<void>;
+  /** The edit form's 删除; once the record is gone the form saves nothing more. */
+  remove?: DeleteOptions;
 }
 
-interface RequestSave extends FormOptions {
-  /** The save request; null stops the save silently (a check of the screen's own showed its toast). */
-  save: (user: UserInfo) => HttpRequest | null;
+interface RequestSave<U extends SaveUser> extends FormOptions<U> {
+  /**
+   * The save request, or a promise of it (a check that must wait); null stops the save silently
+   * (a check of the screen's own showed its toast). No second save starts meanwhile.
+   */
+  save: (user: U) => HttpRequest | null | Promise<HttpRequest | null>;
   /** Sent as a synchronous request. */
   sync?: boolean;
   /** The toast when no response came at all; silent otherwise. */
@@ -107,13 +146,22 @@ interface RequestSave extends FormOptions {
   upload?: never;
 }
 
-interface UploadSave extends FormOptions {
+interface UploadSave<U extends SaveUser> extends FormOptions<U> {
   /** Saved through the upload widget, which reports a failed send itself. */
-  upload: FormUpload;
+  upload: FormUpload<U>;
   save?: never;
 }
 
-export type FormPageOptions = RequestSave | UploadSave;
+/** A form after sign-in: every save reads the session at the tap. */
+export type FormPageOptions = (RequestSave<UserInfo> | UploadSave<UserInfo>) & { base?: undefined };
+
+/**
+ * A form of a screen before sign-in (sign-up, password reset): no session is read, the save is
+ * for nobody, and an upload goes to the screen's own server address.
+ */
+export type PreSessionFormOptions = (RequestSave<null> | UploadSave<null>) & { base: string; read?: never };
+
+type AnyFormOptions = (RequestSave<SaveUser> | UploadSave<SaveUser>) & { base?: string };
 
 export interface FormPage {
   /** The save button's action. */
@@ -134,24 +182,32 @@ export interface FormPage {
   recordFields(over?: ReadonlyArray<readonly [string, unknown]>): Array<[string, string]>;
   /** The upload widget's options, for `UploadBox`; null for a request save. */
   upload: UploadOptions | null;
+  /** The 删除 of an edit form, for `DeleteButton`; null without one. */
+  remove: DeleteAction | null;
+  /** The form's fields by name, for `FormField` and `FormChoice`. */
+  fields: Readonly<Record<string, Ref<string>>>;
 }
 
-export function useFormPage(options: FormPageOptions): FormPage {
+export function useFormPage(given: FormPageOptions | PreSessionFormOptions): FormPage {
+  const options = given as AnyFormOptions;
   const win = useWindow();
   const check = useChecks();
   const saving = shallowRef(false);
   const record = shallowRef<HeldRecord | null>(null);
   const fields = Object.entries(options.fields ?? {});
+  const dates = new Set(options.dates);
+  const remove = options.remove ? useDeleteRecord(options.remove) : null;
 
   async function load(): Promise<void> {
     const { read } = options;
-    const session = requireSession(win);
-    const req = session && read?.request(session.user);
+    const session = read && requireSession(win);
+    const req = session && read.request(session.user);
     if (!read || !req) return;
     const got = await readRecord<HeldRecord>(win, req, read);
     if (!got) return;
     record.value = got;
-    for (const [name, box] of fields) if (name in got) box.value = fieldText(got[name]);
+    for (const [name, box] of fields)
+      if (name in got) box.value = dates.has(name) ? dateFieldText(got[name]) : fieldText(got[name]);
   }
 
   function held(over: ReadonlyArray<readonly [string, unknown]> = fields.map(([k, box]) => [k, box.value])) {
@@ -160,10 +216,18 @@ export function useFormPage(options: FormPageOptions): FormPage {
     return recordFields(merged);
   }
 
-  /** The user to save for, once the checks passed; null when the save stops. */
-  function checked(): Session | null {
-    if (saving.value || !check(options.checks?.() ?? [])) return null;
-    return requireSession(win);
+  /** The address and user of the tap: the session's, or the screen's own before sign-in. */
+  function sender(): { base: string; user: SaveUser } | null {
+    return options.base === undefined ? requireSession(win) : { base: options.base, user: null };
+  }
+
+  /** The sender of the save, once the checks passed; null when the save stops. */
+  function checked(): { base: string; user: SaveUser } | null {
+    const who = sender();
+    if (!who) return null;
+    options.onTap?.(who.user);
+    if (saving.value || remove?.deleted.value || !check(options.checks?.() ?? [])) return null;
+    return who;
   }
 
   /** Shows the waiting indicator; gives its close. */
@@ -172,22 +236,23 @@ export function useFormPage(options: FormPageOptions): FormPage {
     return () => waiting?.close();
   }
 
-  function answered(reply: ApiReply): void {
+  async function answered(reply: ApiReply): Promise<void> {
     const ui = rt().ui;
     if (replyStatus(reply) === 0) {
+      // Nothing more is sent while the form leaves.
+      saving.value = true;
       ui.toast(typeof options.saved === 'string' ? options.saved : options.saved(reply));
-      options.onSaved?.(reply);
+      await options.onSaved?.(reply);
       if (options.leave === false) saving.value = false;
       else leave(options.leave ?? {});
       return;
     }
     saving.value = false;
-    if (typeof options.failed === 'string') ui.toast(options.failed);
-    else options.failed(reply);
+    const text = typeof options.failed === 'string' ? options.failed : options.failed(reply);
+    if (text) ui.toast(text);
   }
 
   function leave(how: { flag?: readonly [string, string]; delayMs?: number }): void {
-    saving.value = true;
     const go = () => {
       if (how.flag) rt().stores.shared.set(how.flag[0], how.flag[1]);
       win.back();
@@ -196,11 +261,15 @@ export function useFormPage(options: FormPageOptions): FormPage {
     else win.setTimeout(go, how.delayMs ?? 100);
   }
 
-  async function sendRequest(save: RequestSave): Promise<void> {
-    const session = checked();
-    const req = session && save.save(session.user);
-    if (!req) return;
+  async function sendRequest(save: RequestSave<SaveUser>): Promise<void> {
+    const who = checked();
+    if (!who) return;
     saving.value = true;
+    const req = await save.save(who.user);
+    if (!req) {
+      saving.value = false;
+      return;
+    }
     const close = wait();
     const outcome = await (save.sync ? win.sendSync(req) : win.send(req));
     close();
@@ -211,7 +280,7 @@ export function useFormPage(options: FormPageOptions): FormPage {
   }
 
   const upload = options.upload ? uploadOptions(options.upload) : null;
-  function uploadOptions(own: FormUpload): UploadOptions {
+  function uploadOptions(own: FormUpload<SaveUser>): UploadOptions {
     let close: () => void = () => undefined;
     return {
       // Any address but '#' lets the widget take the tap; the real one is set at the tap.
@@ -219,17 +288,17 @@ export function useFormPage(options: FormPageOptions): FormPage {
       maxFileNumber: own.maxFileNumber,
       fileType: own.fileType,
       beforeUpload: (o) => {
-        const session = checked();
-        const sent = session && own.fields(session.user);
-        if (!session || !sent) return false;
-        o.uploadUrl = apiUrlAt(session.base, ...own.action);
+        const who = checked();
+        const sent = who && own.fields(who.user);
+        if (!who || !sent) return false;
+        o.uploadUrl = apiUrlAt(who.base, ...own.action);
         o.otherData = sent;
         close = wait();
         return true;
       },
       onUpload: (o, reply) => {
         close();
-        answered(reply);
+        void answered(reply);
         // Every reply marks the tiles unless the form says which, also a success (the form
         // is then on its way back).
         if (own.marks?.(reply) ?? true) uploadError(o);
@@ -238,11 +307,16 @@ export function useFormPage(options: FormPageOptions): FormPage {
   }
 
   function submit(): Promise<void> {
-    if (!upload) return sendRequest(options as RequestSave);
+    if (!upload) return sendRequest(options as RequestSave<SaveUser>);
     uploadEvent.submitTap(upload);
     return Promise.resolve();
   }
 
-  if (options.read) void load();
-  return { submit, saving, record, load, recordFields: held, upload };
+  async function open(): Promise<void> {
+    await options.prepare?.();
+    await load();
+  }
+
+  if (options.read || options.prepare) void open();
+  return { submit, saving, record, load, recordFields: held, upload, remove, fields: options.fields ?? {} };
 }

@@ -21,14 +21,16 @@ const read: QueryPageOptions['read'] = ({ index, size, search, user }) =>
 async function list(
   options: Partial<QueryPageOptions<TestRow>> = {},
   answer: Answer | ((req: SeenRequest) => Answer) = paged(ROWS),
+  noPull = false,
 ) {
   hosts.list = { read, ...options };
+  hosts.listNoPull = noPull;
   const h = harness({ shared: SESSION, hosts: { 'Test/List': () => import('./fixtures/ListHost.vue') } });
   h.server.on('GET', PATH, answer);
   await h.open('Test/List');
   const pages = () => h.server.to(PATH).map((r) => Object.fromEntries(r.query).pageindex);
   const titles = () => h.$$('.row .list-card-title').map((e) => e.textContent);
-  const state = () => h.$('.pull-scroll').dataset.state;
+  const state = () => h.$('#QueryDataList').closest<HTMLElement>('[data-state]')?.dataset.state;
   return { h, pages, titles, state };
 }
 
@@ -82,6 +84,14 @@ describe('useQueryPage', () => {
     expect(titles()).toHaveLength(25);
   });
 
+  it('loaded once, it scrolls without pull gestures', async () => {
+    const { h, pages, titles, state } = await list({}, paged(ROWS), true);
+    await h.pull('#QueryDataList', 'up');
+    await h.pull('#QueryDataList', 'down');
+    await h.advance(2000);
+    expect([pages(), titles().length, state(), h.has('.pull-scroll')]).toEqual([['1'], 10, 'done', false]);
+  });
+
   it('reloads page 1 1000 ms after a pull down, the index back at 1', async () => {
     const { h, pages, titles } = await list();
     await h.pull('#QueryDataList', 'up');
@@ -128,9 +138,19 @@ describe('useQueryPage', () => {
     ],
     ['no response', { noResponse: true }, {}, ['获取列表失败！']],
     ['an HTTP error', { httpError: 500 }, {}, []],
-    ['an HTTP error where the screen names it', { httpError: 500 }, { texts: { httpError: '服务器错误' } }, ['服务器错误']],
+    [
+      'an HTTP error where the screen names it',
+      { httpError: 500 },
+      { texts: { httpError: '服务器错误' } },
+      ['服务器错误'],
+    ],
     ['a body that is not JSON', { text: '<html>' }, {}, []],
-    ['a body that is not JSON where the screen names it', { text: '<html>' }, { texts: { unreadable: '数据错误' } }, ['数据错误']],
+    [
+      'a body that is not JSON where the screen names it',
+      { text: '<html>' },
+      { texts: { unreadable: '数据错误' } },
+      ['数据错误'],
+    ],
     ['JSON that is no reply record', { reply: [1, 2] }, { texts: { unreadable: '数据错误' } }, ['数据错误']],
     ['status 0 without rows', FakeServer.api(0, '', 'oops'), {}, ['获取列表失败！']],
     ['status 0 with no rows', FakeServer.api(0, '', []), {}, []],

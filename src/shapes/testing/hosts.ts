@@ -15,15 +15,21 @@ export interface TestRow {
 
 export const hosts: {
   list?: QueryPageOptions<TestRow>;
+  /** The list view loaded once, without pull gestures. */
+  listNoPull?: boolean;
   tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
   form?: Pick<FormPageOptions, 'saved' | 'failed' | 'waiting' | 'leave'> & {
     noResponse?: string;
-    onSaved?: (reply: ApiReply) => void;
+    onSaved?: (reply: ApiReply) => void | Promise<void>;
     /** Saved through the upload widget instead of one request. */
     upload?: boolean;
+    /** A check of the screen's own that the save waits for; false stops it. */
+    gate?: () => Promise<boolean>;
     marks?: FormUpload['marks'];
   };
+  /** The form before sign-in: saved through the upload widget instead of one request. */
+  preSession?: { upload?: boolean };
 } = {};
 
 export function option<T>(value: T | undefined): T {

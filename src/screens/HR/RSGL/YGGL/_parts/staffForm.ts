@@ -10,7 +10,8 @@ export interface StaffMove {
   /** The button's element id. */
   id: string;
   message: string;
-  request: () => HttpRequest | null;
+  /** The request, from the form's fields as they stand; null sends nothing (a check toasted). */
+  request: (form: { MobilePhone: string }) => HttpRequest | null;
   /** The toast when no response came; "获取列表失败！" unless given. */
   noResponse?: string;
   /** Shown as the one that removes the record. */
@@ -25,6 +26,8 @@ export interface StaffFormOptions {
   jobLabel: '员工' | '工号';
   /** The remark's limit, checked when it is left; none unless given. */
   remarkMax?: number;
+  /** An add that starts with the department its query names (`DepartID`, `DepartName`). */
+  departFromQuery?: boolean;
   /** The record an edit reads first. */
   read?: () => HttpRequest | null;
   /** The basic-information sub-screen an edit opens. */

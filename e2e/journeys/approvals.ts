@@ -1,0 +1,149 @@
+// Applications read and decided: one's own leave with its files (a picture previewed, a pdf
+// downloaded and opened), and an approver's 不同意 from the message tab to the reloaded list.
+
+import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
+import { expectToast, localStorageAll, openSignedIn, showTab, toasts, waitFor, win, winById } from '../lib/app';
+import { test } from '../lib/fixtures';
+
+const SAVE = '/api/WorkFlow/SaveApprovResultAndSendMsg';
+const WAIT = '/api/WorkFlow/GetWaitApprovData';
+const DONE = '/api/WorkFlow/GetDoneApprovData';
+const COUNTS = '/api/MsgAlert/GetMsgAlertInfo';
+
+async function openMenu(page: Page, name: string): Promise<void> {
+  await showTab(page, 'OA');
+  await win(page, 'work_OA').locator('.menu-item').filter({ hasText: name }).first().tap();
+}
+
+test('my leave: its detail, the picture previewed, the pdf downloaded and opened, the record', async ({ page, base, context }) => {
+  await openSignedIn(page, base);
+  await openMenu(page, '我的申请');
+  const list = win(page, 'LCBD/MyApplySreach');
+  const leave = list.locator('.apply-info').filter({ hasText: '请假申请' });
+  await leave.waitFor({ state: 'visible' });
+  assert.match((await leave.textContent()) ?? '', /^来自\[张伟\]的请假申请状态：审批中--2027-01-02 09:12:00$/);
+  await leave.tap();
+
+  const detail = winById(page, 'LeaveApplyDetail');
+  await detail.locator('.apply-detail-rows .van-cell').first().waitFor({ state: 'visible' });
+  await waitFor('the leave record', async () =>
+    (await detail.locator('[data-field="LeaveDays"]').textContent())?.includes('1.5 天') ? true : undefined,
+  );
+  assert.deepEqual(
+    (await detail.locator('.apply-detail-rows .van-cell').allTextContents()).map((t) => t.replace(/\s+/g, '')),
+    ['申请日期：2027-01-02', '申请人：张伟', '申请部门：总经办', '请假类型：病假', '请假天数：1.5天', '开始时间：2027-01-0609:00', '结束时间：2027-01-0718:00'],
+  );
+  await detail.locator('#attachmentRow').tap();
+
+  const viewer = win(page, 'LCBD/AttachmentImage');
+  await viewer.getByText('附件:').waitFor({ state: 'visible' });
+  assert.deepEqual(await viewer.locator('.attachment-picture .van-cell__title, .attachment-document .van-cell__title').allTextContents(), [
+    '请假条.jpg',
+    '病历.pdf',
+  ]);
+  await viewer.locator('.attachment-picture .van-collapse-item__title').tap();
+  const image = viewer.locator('.attachment-image');
+  await waitFor('the picture', async () => ((await image.evaluate((i: HTMLImageElement) => i.naturalWidth)) > 0 ? true : undefined));
+  await image.tap();
+  await page.locator('.van-image-preview').waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await page.locator('.van-image-preview').waitFor({ state: 'hidden' });
+  assert.ok(await viewer.isVisible(), 'the back key closed the preview only');
+
+  const opened = context.waitForEvent('page');
+  const fetched = page.waitForResponse((r) => r.url().includes('/UploadFiles/') && r.url().endsWith('.pdf'));
+  await viewer.locator('.attachment-document').tap();
+  assert.equal((await fetched).status(), 200);
+  const pdf = await opened;
+  assert.match(pdf.url(), /^blob:/);
+  await pdf.close();
+
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'detached' });
+  await detail.locator('.apply-detail-flow').tap();
+  const record = win(page, 'WorkFlow/WorkFlowStatus');
+  await record.locator('.server-markup table').waitFor({ state: 'visible' });
+  assert.match((await record.locator('.server-markup').textContent()) ?? '', /王强.*同意，注意休息/);
+});
+
+test('an approver refuses with an opinion and copy-to; the list reloads, back reloads the counts', async ({ page, base, standin }) => {
+  await openSignedIn(page, base);
+  await showTab(page, '消息');
+  const tab = win(page, 'Messges');
+  await tab.locator('.msg-row[data-type="10"]').tap();
+  const list = win(page, 'WorkFlow/WorkFlowQuery');
+  const pending = list.locator('.approval-row').filter({ hasText: '来自【王强】的请假申请' });
+  await pending.waitFor({ state: 'visible' });
+  await pending.tap();
+
+  const approval = win(page, 'WorkFlow/WorkFlowApprov');
+  const embedded = approval.locator('.rt-window[data-path="LCBD/LeaveApplyDetail"]');
+  await embedded.locator('[data-field="Reason"]').filter({ hasText: '家中有事' }).waitFor({ state: 'visible' });
+  assert.equal(await embedded.getByText('查看流程').count(), 0);
+  await approval.locator('#approve').tap();
+
+  const form = win(page, 'WorkFlow/Approv');
+  await form.locator('#disagree').tap();
+  await form.locator('#approvSugess textarea, textarea#approvSugess').first().fill('补材料');
+  await form.locator('#copyTo').tap();
+  const picker = winById(page, 'BB');
+  const row = picker.locator('.select-row').filter({ hasText: '13800000002' });
+  await row.waitFor({ state: 'visible' });
+  await row.locator('.van-checkbox').tap();
+  await picker.getByText('确定', { exact: true }).tap();
+  await picker.waitFor({ state: 'detached' });
+  await waitFor('the copy-to name', async () => ((await form.locator('#copyTo input, input#copyTo').first().inputValue()) === '李娜' ? true : undefined));
+
+  await standin.clearRequests();
+  await form.locator('#submit').tap();
+  await expectToast(page, '审批完成！');
+  const [sent] = await standin.requestsTo(SAVE);
+  assert.deepEqual(
+    sent?.query.map(([k, v]) => (k === 'transDealProcID' ? [k, typeof v] : [k, v])),
+    [
+      ['transDealProcID', 'string'],
+      ['approvResult', '2'],
+      ['approvSugess', '补材料'],
+      ['keyID', '103'],
+      ['arrayUserID', '2'],
+      ['msgType', '8'],
+      ['companyID', '1'],
+      ['organiserID', '1'],
+    ],
+  );
+  await form.waitFor({ state: 'detached' });
+  await approval.waitFor({ state: 'detached' });
+  await waitFor('both tabs read again', async () => ((await standin.requestsTo(DONE)).length ? true : undefined));
+  const reads = (await standin.requests()).filter((r) => r.path === WAIT || r.path === DONE);
+  assert.deepEqual(
+    reads.map((r) => [r.path, r.query.find(([k]) => k === 'PageIndex')?.[1]]),
+    [
+      [WAIT, '1'],
+      [DONE, '1'],
+    ],
+  );
+  const store = await localStorageAll(page);
+  assert.deepEqual([store.Approve, store.ApproveReload], ['', '']);
+  await list.locator('.van-tab').filter({ hasText: '已审批' }).tap();
+  await list.locator('.approval-row').filter({ hasText: '审批意见：补材料' }).waitFor({ state: 'visible' });
+  assert.equal(await list.locator('.approval-row').filter({ hasText: '申请时间--2027-01-04 09:10:00' }).count(), 0);
+
+  // The decided item: only 查看流程, and the record names the refusal.
+  await list.locator('.approval-row').filter({ hasText: '审批意见：补材料' }).tap();
+  await approval.locator('#showFlow').waitFor({ state: 'visible' });
+  assert.equal(await approval.locator('#approve').count(), 0);
+  await approval.locator('#showFlow').tap();
+  const record = win(page, 'WorkFlow/WorkFlowStatus');
+  await record.getByText('不同意', { exact: false }).first().waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await record.waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await approval.waitFor({ state: 'detached' });
+
+  await standin.clearRequests();
+  await page.keyboard.press('Escape');
+  await list.waitFor({ state: 'detached' });
+  await waitFor('the counts read again', async () => ((await standin.requestsTo(COUNTS)).length ? true : undefined));
+  assert.deepEqual((await toasts(page)).slice(1), ['审批完成！'], 'no failure was shown');
+});
