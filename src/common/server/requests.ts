@@ -67,7 +67,7 @@ export function apiGetAt(
 
 /** POST of one record by its identifier, the last segment of the path, with an empty body; null sends nothing. */
 export function apiPostAt(controller: string, action: string, id: ParamValue): HttpRequest | null {
-  const segment = idSegment(id);
+  const segment = pathSegment(id);
   return segment === null ? null : build('POST', 'query', controller, action, [], { segment });
 }
 
