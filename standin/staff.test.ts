@@ -3,23 +3,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { resetSeeds } from './lib/seed';
+import { callApi } from './api.testing';
 
 let s: Standin;
 type Reply = { status: number; msg: string; jsonData: string };
 type Row = Record<string, unknown>;
 
-async function raw(method: 'GET' | 'POST', path: string, pairs: Array<[string, string]> = []) {
-  const q = new URLSearchParams(pairs).toString();
-  const res =
-    method === 'GET'
-      ? await s.app.request(`http://127.0.0.1:9/api/${path}?${q}`)
-      : await s.app.request(`http://127.0.0.1:9/api/${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: q,
-        });
-  return res.json() as Promise<unknown>;
-}
+const raw = (method: 'GET' | 'POST', path: string, pairs: Array<[string, string]> = []) =>
+  callApi(s, method, path, pairs);
 
 async function call(method: 'GET' | 'POST', action: string, pairs: Array<[string, string]>) {
   const reply = (await raw(method, `Employee/${action}`, pairs)) as Reply;

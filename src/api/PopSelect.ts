@@ -1,7 +1,8 @@
 // The `PopSelect` controller's option lists of the directory and staff forms, for the company
 // of the session at the moment of sending.
 
-import { apiGet } from '../common/server/requests';
+import type { ScreenWindow } from '../runtime';
+import { apiGet, readOptionLists } from '../common/server/requests';
 
 /** The company's roles. */
 export const getPC_TB_SYS_RoleALL = () =>
@@ -20,6 +21,14 @@ export const STAFF_TITLE_LISTS = {
 
 export const getStaffTitles = (field: keyof typeof STAFF_TITLE_LISTS) =>
   apiGet('PopSelect', STAFF_TITLE_LISTS[field], (u) => [['CompanyID', u.CompanyID]]);
+
+/** The company's departments as picker options, for the recruitment forms; null without a list. */
+export const getDepartmentALLForHRAPI = (win: Pick<ScreenWindow, 'sendSync'>) =>
+  readOptionLists(
+    win,
+    apiGet('PopSelect', 'getDepartmentALLForHRAPI', (u) => [['CompanyID', u.CompanyID]]),
+    { departs: 'jsonData' },
+  ).then((lists) => lists.departs);
 
 /** One page of the company's users whose name holds `userName` (all for ""). */
 export const SelectUser = (pageIndex: number, pageSize: number, userName: string) =>

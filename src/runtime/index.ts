@@ -2,7 +2,7 @@
 // the first window opens.
 
 import type { WindowManager } from './windows';
-import type { Console, Device, HttpClient, Media, Stores, UiKit } from './types';
+import type { Charts, Console, Device, HttpClient, Media, Stores, UiKit } from './types';
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
@@ -28,6 +28,7 @@ export interface Runtime {
   ui: UiKit;
   device: Device;
   media: Media;
+  charts: Charts;
   console: Console;
   windows: WindowManager;
   settings: Settings;

@@ -11,7 +11,7 @@ import type { AppWindow, WindowManager } from './windows';
 interface Specs {
   alert: { message: string; title?: string; button: string };
   confirm: { message: string; title?: string; buttons: string[] };
-  prompt: { message: string; title?: string; placeholder?: string };
+  prompt: { message: string; title?: string; placeholder?: string; buttons?: readonly [cancel: string, ok: string] };
   sheet: { options: ActionSheetOptions };
   date: { options: DatePickOptions };
   list: { options: readonly PickerOption[]; value?: string };
@@ -248,8 +248,13 @@ export abstract class WindowUi implements UiKit {
     return this.layers.ask(this.owner(), 'confirm', { message, title, buttons });
   }
 
-  prompt(message: string, title?: string, placeholder?: string): Promise<string | null> {
-    return this.layers.ask(this.owner(), 'prompt', { message, title, placeholder });
+  prompt(
+    message: string,
+    title?: string,
+    placeholder?: string,
+    buttons?: readonly [cancel: string, ok: string],
+  ): Promise<string | null> {
+    return this.layers.ask(this.owner(), 'prompt', { message, title, placeholder, buttons });
   }
 
   actionSheet(options: ActionSheetOptions): Promise<number> {

@@ -136,8 +136,13 @@ export interface UiKit {
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** Resolves to the index of the button tapped, or -1 when dismissed. */
   confirm(message: string, title?: string, buttons?: string[]): Promise<number>;
-  /** Resolves to the text entered, or null when cancelled. */
-  prompt(message: string, title?: string, placeholder?: string): Promise<string | null>;
+  /** Resolves to the text entered, or null when cancelled; buttons "取消" and "确认" unless given. */
+  prompt(
+    message: string,
+    title?: string,
+    placeholder?: string,
+    buttons?: readonly [cancel: string, ok: string],
+  ): Promise<string | null>;
   /** Resolves to the index of the button tapped, or -1 for cancel. */
   actionSheet(options: ActionSheetOptions): Promise<number>;
   /** One waiting indicator per window; showing again retitles it. The back key closes it unless locked. */
@@ -148,6 +153,43 @@ export interface UiKit {
   pickDate(options: DatePickOptions): Promise<string | null>;
   pickOne(options: readonly PickerOption[], value?: string): Promise<PickerOption | null>;
   previewImages(urls: string[], start?: number): void;
+}
+
+// ---------------------------------------------------------------- charts
+
+/** One bar chart: one series, bar i of `values[i]` over `labels[i]`. */
+export interface BarChartSpec {
+  /** The category axis's labels, one per bar. */
+  labels: string[];
+  values: number[];
+  /** One colour per bar; a bar without one takes the renderer's default colour. */
+  colors: ReadonlyArray<string | undefined>;
+  /** The title above the plot; none without. */
+  title?: { text: string; align: 'start' | 'center' | 'end' };
+  /** The legend's entries, each in its bar's colour; no legend without. */
+  legend?: string[];
+  /** 'bar': the bar under the finger shows its value; 'none': no tooltip. */
+  tooltip: 'bar' | 'none';
+  /** Whether the category axis (its line and grid) shows. */
+  categoryAxis: boolean;
+  /** Whether the labels stand at the bars' foot. */
+  footLabels: boolean;
+  /** Space above and below the plot, in pixels. */
+  padding?: { top: number; bottom: number };
+}
+
+/** A chart drawn into an element: drawn again from another spec, or destroyed. */
+export interface ChartHandle {
+  redraw(spec: BarChartSpec): void;
+  destroy(): void;
+}
+
+/**
+ * The chart renderer. A chart belongs to a window: closing the window destroys it. Pie and
+ * ring charts come beside `bar`.
+ */
+export interface Charts {
+  bar(win: ScreenWindow, target: HTMLElement, spec: BarChartSpec): ChartHandle;
 }
 
 // ---------------------------------------------------------------- device

@@ -33,9 +33,13 @@ async function messageTab(counts: Answer, options: { os?: 'Android' | 'iOS' } = 
   const shell = await h.open('index2');
   const tab = shell.children[0]!;
   const rows = () =>
-    h.$$('.msg-row', tab).map((r) =>
-      [...r.querySelectorAll('.msg-name, .msg-title, .msg-date, .msg-count')].map((s) => s.textContent).join('|'),
-    );
+    h
+      .$$('.msg-row', tab)
+      .map((r) =>
+        [...r.querySelectorAll('.msg-name, .msg-title, .msg-date, .msg-count')]
+          .map((s) => s.textContent)
+          .join('|'),
+      );
   return { h, shell, tab, rows };
 }
 
@@ -63,7 +67,14 @@ describe('Messges counts', () => {
       ]),
     );
     expect(h.server.to(COUNTS).map((r) => [r.method, r.query, r.timeoutMs])).toEqual([
-      ['GET', [['CompanyID', '1'], ['UserID', '7']], 3000],
+      [
+        'GET',
+        [
+          ['CompanyID', '1'],
+          ['UserID', '7'],
+        ],
+        3000,
+      ],
     ]);
     expect(h.server.to(COUNTS)[0]!.url).toBe('http://s.test/api/MsgAlert/GetMsgAlertInfo');
     expect(rows()).toEqual([
@@ -123,18 +134,32 @@ describe('Messges opening a kind', () => {
     const { h, tab, rows } = await messageTab(FakeServer.api(0, '', [item(code, 5)]));
     await h.click(h.$('.msg-row', tab), tab);
     expect(h.server.to(READ).map((r) => [r.query, r.timeoutMs])).toEqual(
-      reported ? [[[['msgTypeID', code], ['companyID', '1'], ['userID', '7']], 3000]] : [],
+      reported
+        ? [
+            [
+              [
+                ['msgTypeID', code],
+                ['companyID', '1'],
+                ['userID', '7'],
+              ],
+              3000,
+            ],
+          ]
+        : [],
     );
     expect(h.stack).toEqual(['index2', id]);
-    // The message lists and the approvals stand; the other kinds' screens are not in the package yet.
-    const built = id.startsWith('XZBG/LookMsg?') ? 'XZBG/LookMsg' : id === 'WorkFlow/WorkFlowQuery' ? id : '__notfound__';
+    // The message lists, the vote list and the approvals stand; the other kinds' screens are not in the package yet.
+    const standing = ['XZBG/LookMsg', 'XZBG/VoteQuery'].find((p) => id.startsWith(`${p}?`));
+    const built = standing ?? (id === 'WorkFlow/WorkFlowQuery' ? id : '__notfound__');
     expect(h.top.path).toBe(built);
 
     // The server has counted one more item meanwhile.
     h.server.once('GET', COUNTS, FakeServer.api(0, '', [item(code, 6)]));
     await comeBack(h, id);
     expect(h.server.to(COUNTS)).toHaveLength(2);
-    expect(rows()).toEqual([after === null ? `kind${code}|title${code}|2027-01-03` : `kind${code}|title${code}|2027-01-03|${after}`]);
+    expect(rows()).toEqual([
+      after === null ? `kind${code}|title${code}|2027-01-03` : `kind${code}|title${code}|2027-01-03|${after}`,
+    ]);
     expect(badgeText(h)).toBe(after);
   });
 
@@ -181,7 +206,8 @@ describe('Messges opening a kind', () => {
 describe('Messges start-up services', () => {
   it('sends the notice, the counts, the reminder and, on Android, the update check, in that order', async () => {
     const android = await messageTab(FakeServer.api(0), { os: 'Android' });
-    const order = (h: Harness) => h.server.requests.map((r) => r.path).filter((p) => [NOTICE, COUNTS, REMIND, VERSION].includes(p));
+    const order = (h: Harness) =>
+      h.server.requests.map((r) => r.path).filter((p) => [NOTICE, COUNTS, REMIND, VERSION].includes(p));
     expect(order(android.h)).toEqual([NOTICE, COUNTS, REMIND, VERSION]);
     expect(android.h.server.to(REMIND)[0]!.query).toEqual([['userID', '7']]);
     android.h.destroy();
@@ -190,7 +216,11 @@ describe('Messges start-up services', () => {
   });
 
   it.each<[string, Answer, string | null]>([
-    ['several notices show the first', { reply: [{ versionsTitle: '3.0.10 已发布' }, { versionsTitle: 'older' }] }, '3.0.10 已发布'],
+    [
+      'several notices show the first',
+      { reply: [{ versionsTitle: '3.0.10 已发布' }, { versionsTitle: 'older' }] },
+      '3.0.10 已发布',
+    ],
     ['an empty array keeps it hidden', { reply: [] }, null],
     ['an enveloped reply keeps it hidden', FakeServer.api(0, '', [{ versionsTitle: 'x' }]), null],
     ['no response keeps it hidden', { noResponse: true }, null],
@@ -199,7 +229,9 @@ describe('Messges start-up services', () => {
     h.server.on('GET', NOTICE, answer);
     const shell = await h.open('index2');
     const tab = shell.children[0]!;
-    expect(h.$$('#versionBanner', tab).map((b) => b.textContent?.trim())).toEqual(shown ? [`${shown}\u3000\u3000${shown}`] : []);
+    expect(h.$$('#versionBanner', tab).map((b) => b.textContent?.trim())).toEqual(
+      shown ? [`${shown}\u3000\u3000${shown}`] : [],
+    );
   });
 
   it.each([
@@ -218,7 +250,9 @@ describe('Messges start-up services', () => {
 
 describe('Android update check', () => {
   const offer = (Version: string) =>
-    FakeServer.api(0, '', [{ Version, DownloadPath: 'Upload\\APK\\velmora.apk', Decrepation: '修复了若干问题' }]);
+    FakeServer.api(0, '', [
+      { Version, DownloadPath: 'Upload\\APK\\velmora.apk', Decrepation: '修复了若干问题' },
+    ]);
 
   async function android(answer: Answer) {
     const h = harness({ shared: SESSION, os: 'Android' });
@@ -243,7 +277,11 @@ describe('Android update check', () => {
   it('offers 3.0.10 over 3.0.9 and, on 现在更新, downloads with progress and hands the package to the installer', async () => {
     const { h, waiting } = await android(offer('3.0.10'));
     const confirm = h.ui.dialog('confirm');
-    expect(confirm).toMatchObject({ message: '修复了若干问题', title: '更新提示', buttons: ['现在更新', '暂不更新'] });
+    expect(confirm).toMatchObject({
+      message: '修复了若干问题',
+      title: '更新提示',
+      buttons: ['现在更新', '暂不更新'],
+    });
     const file = { name: 'update.apk', blob: new Blob(['pk']) };
     h.device.nextDownload = {
       progress: [
@@ -255,25 +293,46 @@ describe('Android update check', () => {
     confirm.answer(0);
     await h.settle();
     expect(waiting.mock.calls).toEqual([['正在下载,请等待...', { backLock: true }]]);
-    expect(h.ui.waitingTitles).toEqual(['正在下载,请等待...', '已经下载：0.50M/3.00M', '已经下载：3.00M/3.00M']);
+    expect(h.ui.waitingTitles).toEqual([
+      '正在下载,请等待...',
+      '已经下载：0.50M/3.00M',
+      '已经下载：3.00M/3.00M',
+    ]);
     expect(h.device.downloads).toEqual(['http://s.test/Upload/APK/velmora.apk']);
     expect(h.ui.waiting).toBeNull();
     expect(h.device.installed).toEqual([file]);
   });
 
-  it.each<[string, { kind: 'http-error'; status: number } | { kind: 'no-response' } | { kind: 'done'; status: number; file: { name: string; blob: Blob } }, string]>([
+  it.each<
+    [
+      string,
+      (
+        | { kind: 'http-error'; status: number }
+        | { kind: 'no-response' }
+        | { kind: 'done'; status: number; file: { name: string; blob: Blob } }
+      ),
+      string,
+    ]
+  >([
     ['an HTTP error', { kind: 'http-error', status: 404 }, '下载更新文件失败:404'],
-    ['another status', { kind: 'done', status: 206, file: { name: 'update.apk', blob: new Blob([]) } }, '下载更新文件失败:206'],
+    [
+      'another status',
+      { kind: 'done', status: 206, file: { name: 'update.apk', blob: new Blob([]) } },
+      '下载更新文件失败:206',
+    ],
     ['no response', { kind: 'no-response' }, '下载更新文件失败:0'],
-  ])('a download that ends with %s alerts, closes the indicator and installs nothing', async (_name, outcome, text) => {
-    const { h } = await android(offer('3.0.10'));
-    h.device.nextDownload = { progress: [], outcome };
-    h.ui.dialog('confirm').answer(0);
-    await h.settle();
-    expect(h.ui.dialog('alert').message).toBe(text);
-    expect(h.ui.waiting).toBeNull();
-    expect(h.device.installed).toEqual([]);
-  });
+  ])(
+    'a download that ends with %s alerts, closes the indicator and installs nothing',
+    async (_name, outcome, text) => {
+      const { h } = await android(offer('3.0.10'));
+      h.device.nextDownload = { progress: [], outcome };
+      h.ui.dialog('confirm').answer(0);
+      await h.settle();
+      expect(h.ui.dialog('alert').message).toBe(text);
+      expect(h.ui.waiting).toBeNull();
+      expect(h.device.installed).toEqual([]);
+    },
+  );
 
   it.each([1, -1])('answer %s (暂不更新 or dismissed) does nothing', async (answer) => {
     const { h } = await android(offer('3.0.10'));

@@ -124,7 +124,7 @@ describe('index messages', () => {
       await h.click(h.$(`.older-msg[data-type="${code}"]`));
       expect([h.top.id, h.top.opener]).toEqual([url, win]);
       // The counts only; the list opened reads its own items.
-      const lists = ['/api/AboutMy/', '/api/WorkFlow/'];
+      const lists = ['/api/AboutMy/', '/api/WorkFlow/', '/api/Vote/'];
       expect(h.server.requests.filter((r) => !lists.some((l) => r.path.startsWith(l)))).toHaveLength(1);
       h.top.close();
       await h.settle();

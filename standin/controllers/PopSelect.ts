@@ -1,7 +1,8 @@
 // The `PopSelect` controller: the picker lists of users, departments and positions, the
 // department options of the list filters, the users of chosen departments, the option
 // lists of the directory's and the staff forms (roles, duties, positions, titles), and the
-// applicants and requirement positions of the recruitment pickers.
+// applicants and requirement positions of the recruitment pickers and the recruitment forms'
+// departments.
 
 import { defineController, fail, get, ok } from '../lib/controller';
 import { ofCompany, searchedPage } from '../lib/paging';
@@ -34,6 +35,15 @@ const departs = (req: ActionRequest) =>
     departRow,
   );
 
+/** All departments of the company as picker options (the company named in any case). */
+const departOptions = (req: ActionRequest) =>
+  ok(
+    ofCompany(core.data.departs, req.param('CompanyID')).map((d) => ({
+      value: String(d.ID),
+      text: d.DepartmentName,
+    })),
+  );
+
 export default defineController({
   actions: {
     SelectUser: get(users('companyID', 'userName')),
@@ -52,14 +62,9 @@ export default defineController({
         (p) => ({ ID: p.ID, PositionName: p.PositionName, Createtime: p.Createtime }),
       ),
     ),
-    SelectDepartWithCompany: get((req) =>
-      ok(
-        ofCompany(core.data.departs, req.param('companyID')).map((d) => ({
-          value: String(d.ID),
-          text: d.DepartmentName,
-        })),
-      ),
-    ),
+    SelectDepartWithCompany: get(departOptions),
+    // The recruitment forms' department options.
+    getDepartmentALLForHRAPI: get(departOptions),
     getPC_TB_SYS_RoleALL: get((req) => ok(demoCompany(req) ? organization.data.roles : [])),
     getHR_DutyByCompany: get((req) => ok(demoCompany(req) ? organization.data.duties : [])),
     getHR_PositionByCompanyID: get((req) =>

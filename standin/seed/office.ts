@@ -546,3 +546,115 @@ export const officeItems = defineSeed('officeItems', () => {
 
   return { noticeFiles, agendas, taskRecords, subTasks, suggestions };
 });
+
+// ---------------------------------------------------------------- votes
+
+export interface VoteOption {
+  OptionID: number;
+  OptionText: string;
+}
+
+export interface Vote {
+  VoteID: number;
+  CompanyID: number;
+  VoteTitle: string;
+  VoteText: string;
+  ValidityPeriod: string;
+  /** "0" 单选, anything else 多选. */
+  VoteType: string;
+  IssueUserID: number;
+  UserName: string;
+  /** As the server writes it, "T" between date and time. */
+  IssueTime: string;
+  IsSee: number;
+  options: VoteOption[];
+  /** The users it is published to. */
+  voters: number[];
+}
+
+/** One user's cast choice: the options in the order chosen. */
+export interface VoteCast {
+  VoteID: number;
+  UserID: number;
+  OptionIDs: number[];
+}
+
+const LUNCHES = [
+  '川菜',
+  '粤菜',
+  '湘菜',
+  '鲁菜',
+  '东北菜',
+  '西北面食',
+  '日料',
+  '韩餐',
+  '泰餐',
+  '越南粉',
+  '意面',
+  '汉堡',
+  '沙拉',
+  '麻辣烫',
+  '饺子',
+  '煲仔饭',
+  '轻食便当',
+];
+
+export const votes = defineSeed('votes', () => {
+  let option = 9000;
+  const opts = (texts: readonly string[]) => texts.map((OptionText) => ({ OptionID: ++option, OptionText }));
+  const list: Vote[] = [
+    {
+      VoteID: 601,
+      CompanyID: 1,
+      VoteTitle: '年会地点投票',
+      VoteText: '请选择今年年会的举办地点。',
+      ValidityPeriod: '2027-01-31',
+      VoteType: '0',
+      IssueUserID: 2,
+      UserName: '李娜',
+      IssueTime: '2027-01-05T09:30:00',
+      IsSee: 1,
+      options: opts(['公司大会议室', '城郊度假村', '市中心酒店']),
+      voters: [1, 3, 4],
+    },
+    {
+      VoteID: 602,
+      CompanyID: 1,
+      VoteTitle: '团建活动选择（可多选）',
+      VoteText: '下季度团建，选出你想参加的活动。',
+      ValidityPeriod: '2027-02-15',
+      VoteType: '1',
+      IssueUserID: 3,
+      UserName: '王强',
+      IssueTime: '2027-01-04T14:00:00',
+      IsSee: 0,
+      options: opts(['爬山', '桌游', '烧烤', '密室逃脱']),
+      voters: [1, 2, 4],
+    },
+    {
+      VoteID: 603,
+      CompanyID: 1,
+      VoteTitle: '食堂新菜系调查',
+      VoteText: '食堂准备增加新菜系，请选出你喜欢的。',
+      ValidityPeriod: '2027-03-01',
+      VoteType: '1',
+      IssueUserID: 1,
+      UserName: '张伟',
+      IssueTime: '2027-01-03T10:15:00',
+      IsSee: 1,
+      options: opts(LUNCHES),
+      voters: [2, 3, 4],
+    },
+  ];
+  const at = (v: number, i: number) => list.find((x) => x.VoteID === v)!.options[i]!.OptionID;
+  const casts: VoteCast[] = [
+    { VoteID: 601, UserID: 3, OptionIDs: [at(601, 0)] },
+    { VoteID: 601, UserID: 4, OptionIDs: [at(601, 1)] },
+    { VoteID: 602, UserID: 1, OptionIDs: [at(602, 2), at(602, 0)] },
+    { VoteID: 602, UserID: 4, OptionIDs: [at(602, 0)] },
+    { VoteID: 603, UserID: 2, OptionIDs: [at(603, 0), at(603, 6), at(603, 16)] },
+    { VoteID: 603, UserID: 3, OptionIDs: [at(603, 0), at(603, 15)] },
+    { VoteID: 603, UserID: 4, OptionIDs: [at(603, 6)] },
+  ];
+  return { list, casts, nextVoteID: 700, nextOptionID: option + 1 };
+});

@@ -1,6 +1,7 @@
 // Subsystem 9 (recruitment): the demo company's position vacancies, recruitment requirements,
 // activities, the résumés that applied and the candidates of each activity with the
-// interview stage they have reached.
+// interview stage they have reached; the requirements' option lists, approval states and
+// the figures of the recruitment reports.
 
 import { defineSeed } from '../lib/seed';
 
@@ -10,13 +11,15 @@ export interface Vacancy {
   Position: string;
   DepartID: number;
   DepartmentName: string;
+  CompileNum: number;
   ExistingNum: number;
   VacancyNum: number;
+  Remark: string;
   CreateTime: string;
 }
 
-/** A recruitment requirement as the position pickers list it. */
-export interface Requirement {
+/** A recruitment requirement; a field ending in 1 is the display name of its namesake. */
+export interface Requirement extends RequirementDetails {
   ID: number;
   CompanyID: number;
   Position1: string;
@@ -54,6 +57,122 @@ export interface Candidate {
   IntviewStageName: string;
 }
 
+// ---------------------------------------------------------------- requirements and reports
+
+/** The option lists of `RecruitRequire/getSelectpicker`, as `PickerOption` rows. */
+export const REQUIRE_OPTIONS = {
+  /** jsonData1: the planned positions (拟招职位名称). */
+  positions: options(['Java开发工程师', '前端开发工程师', '测试工程师', '招聘专员', '薪酬专员', '行政助理']),
+  /** jsonData2: the planned positions' types. */
+  positionTypes: options(['技术类', '职能类', '管理类', '销售类']),
+  /** jsonData3: the recruitment channel types, also the channels of the channel analysis. */
+  channelTypes: options(['内部推荐', '社会招聘', '校园招聘', '网络招聘']),
+  /** jsonData4: the recruitment periods. */
+  durations: options(['2027年第一季度', '2027年第二季度', '2027年上半年', '2027年全年']),
+};
+
+function options(texts: string[]): Array<{ value: string; text: string }> {
+  return texts.map((text, i) => ({ value: String(i + 1), text }));
+}
+
+/** The option's text for a value; "" for none. */
+export function optionText(list: ReadonlyArray<{ value: string; text: string }>, value: unknown): string {
+  return list.find((o) => o.value === String(value))?.text ?? '';
+}
+
+/** The approval states as the server words them (`RecruitDurationState`). */
+export const APPROVAL_STATES: Record<number, string> = {
+  1: '正在审批',
+  2: '审批不通过',
+  3: '退回',
+  4: '审批通过',
+};
+
+export interface RequirementDetails {
+  /** The vacancy's ID. */
+  Position: number;
+  DepartID: number;
+  PositionID: number;
+  PositionID1: string;
+  PositionTypeID: number;
+  PositionTypeID1: string;
+  RequireNum: number;
+  /** 0 不限, 1 男, 2 女. */
+  Sex: number;
+  Age: string;
+  Education: string;
+  Profession: string;
+  Post: string;
+  ChannelTypeID: number;
+  ChannelTypeID1: string;
+  DurationID: number;
+  DurationID1: string;
+  State: number;
+  RecruitDurationState: string;
+  CreateID: number;
+  UserName: string;
+  Remark: string;
+}
+
+/** The requirement raised for the i-th seeded vacancy; approved, under approval or rejected. */
+function requirementDetails(v: Vacancy, i: number): RequirementDetails {
+  const State = [4, 4, 4, 1, 1, 2][i] ?? 1;
+  const position = i % REQUIRE_OPTIONS.positions.length;
+  const type = i < 3 ? 0 : 1;
+  const channel = i % REQUIRE_OPTIONS.channelTypes.length;
+  const duration = i % 2;
+  return {
+    Position: v.ID,
+    DepartID: v.DepartID,
+    PositionID: position + 1,
+    PositionID1: REQUIRE_OPTIONS.positions[position]!.text,
+    PositionTypeID: type + 1,
+    PositionTypeID1: REQUIRE_OPTIONS.positionTypes[type]!.text,
+    RequireNum: v.VacancyNum,
+    Sex: i % 3,
+    Age: String(25 + i),
+    Education: i < 3 ? '本科' : '大专',
+    Profession: i < 3 ? '计算机相关专业' : '不限',
+    Post: v.Position,
+    ChannelTypeID: channel + 1,
+    ChannelTypeID1: REQUIRE_OPTIONS.channelTypes[channel]!.text,
+    DurationID: duration + 1,
+    DurationID1: REQUIRE_OPTIONS.durations[duration]!.text,
+    State,
+    RecruitDurationState: APPROVAL_STATES[State]!,
+    CreateID: 2,
+    UserName: '李娜',
+    Remark: '',
+  };
+}
+
+/** Candidates of a requirement by interview state, as the progress detail counts them. */
+export interface ProgressCounts {
+  /** Interviewed. */
+  ysry: number;
+  /** 正在面试. */
+  zzms: number;
+  /** 面试通过. */
+  mstg: number;
+  /** 直接通过. */
+  zjtg: number;
+  /** 已入职. */
+  yrz: number;
+}
+
+function seedProgress(): Map<number, ProgressCounts> {
+  const rows: Array<[number, number, number, number, number, number]> = [
+    [101, 8, 3, 2, 1, 1],
+    [102, 5, 2, 1, 0, 1],
+    [103, 4, 1, 1, 1, 0],
+    [104, 2, 2, 0, 0, 0],
+    [106, 3, 0, 1, 0, 0],
+  ];
+  return new Map(rows.map(([id, ysry, zzms, mstg, zjtg, yrz]) => [id, { ysry, zzms, mstg, zjtg, yrz }]));
+}
+
+// ---------------------------------------------------------------- the seed
+
 const STAGES = ['初试', '复试', '终试'] as const;
 
 export const recruit = defineSeed('recruit', () => {
@@ -76,17 +195,20 @@ export const recruit = defineSeed('recruit', () => {
     Position: Position as string,
     DepartID: DepartID as number,
     DepartmentName: DepartmentName as string,
+    CompileNum: (ExistingNum as number) + (VacancyNum as number),
     ExistingNum: ExistingNum as number,
     VacancyNum: VacancyNum as number,
+    Remark: ID === 1 ? '负责核心业务系统的后端开发' : '',
     CreateTime: CreateTime as string,
   }));
 
-  const requirements: Requirement[] = vacancies.slice(0, 6).map((v) => ({
+  const requirements: Requirement[] = vacancies.slice(0, 6).map((v, i) => ({
     ID: 100 + v.ID,
     CompanyID: 1,
     Position1: v.Position,
     DepartID1: v.DepartmentName,
     CreateTime: v.CreateTime.replace('2026-11', '2026-12'),
+    ...requirementDetails(v, i),
   }));
 
   const activities: Activity[] = [
@@ -147,5 +269,5 @@ export const recruit = defineSeed('recruit', () => {
     };
   });
 
-  return { vacancies, requirements, activities, resumes, candidates };
+  return { vacancies, requirements, activities, resumes, candidates, progress: seedProgress() };
 });

@@ -28,9 +28,9 @@ function parsed(text: string): unknown {
   }
 }
 
-/** `jsonData` as a value: its text parsed, or itself where the server sent the value. */
-function dataOf(reply: ApiReply | null | undefined): unknown {
-  const data = reply?.jsonData;
+/** A data field (`jsonData` unless named) as a value: its text parsed, or itself where the server sent the value. */
+function dataOf(reply: ApiReply | null | undefined, field = 'jsonData'): unknown {
+  const data = reply?.[field];
   return typeof data === 'string' ? parsed(data) : data;
 }
 
@@ -82,9 +82,13 @@ export function replyRecord<T extends object = ServerRecord>(reply: ApiReply | n
   return recordIn<T>(dataOf(reply));
 }
 
-/** The `PickerOption` rows of `jsonData`; null when it holds no list. */
-export function replyOptions(reply: ApiReply | null | undefined): PickerOption[] | null {
-  return replyRows(reply)?.map((r) => ({ value: textOf(r.value), text: textOf(r.text) })) ?? null;
+/**
+ * The `PickerOption` rows of `jsonData`, or of the data field named (the `jsonData1` to
+ * `jsonData4` of the recruitment option lists); null when it holds no list.
+ */
+export function replyOptions(reply: ApiReply | null | undefined, field = 'jsonData'): PickerOption[] | null {
+  const rows = recordsIn<ServerRecord>(dataOf(reply, field));
+  return rows?.map((r) => ({ value: textOf(r.value), text: textOf(r.text) })) ?? null;
 }
 
 /** The records of a bare array reply; null for any other outcome. */

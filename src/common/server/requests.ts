@@ -3,9 +3,9 @@
 // moment, never of the screen's opening. Without a session it builds nothing (null), and the
 // application starts again at `Login`. Values go in raw; the HTTP layer encodes them.
 
-import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest } from '../../runtime';
+import { rt, type ScreenWindow, type HttpOutcome, type HttpRequest, type PickerOption } from '../../runtime';
 import { apiUrlAt, pathSegment } from './addresses';
-import { replyOf, type ApiReply } from './reply';
+import { replyOf, replyOptions, type ApiReply } from './reply';
 import { requireSession } from '../session/signedIn';
 import type { UserInfo } from '../session/session';
 
@@ -14,6 +14,13 @@ export type ParamValue = string | number | boolean | null | undefined;
 export type Params = ReadonlyArray<readonly [string, ParamValue]>;
 /** The parameters, or how they are made from the signed-in user at the moment of sending. */
 export type ParamsOf = Params | ((user: UserInfo) => Params);
+
+/** One page of a searched list: its index from 1, its size and the search text. */
+export interface ListPage {
+  index: number;
+  size: number;
+  search: string;
+}
 
 export interface RequestOptions {
   /** Milliseconds; none unless given. */
@@ -108,4 +115,21 @@ export async function readSync(
   const outcome = await sendSync(win, req);
   if (outcome?.kind === 'no-response') rt().ui.toast(noResponse);
   return replyOf(outcome);
+}
+
+/**
+ * Option lists the window waits for, each from the reply field that carries it, whatever the
+ * status. A list that does not come (no reply, no such field, text that holds no JSON list)
+ * is null: its field opens nothing and the form's check for it stops the save. Nothing is
+ * toasted.
+ */
+export async function readOptionLists<K extends string>(
+  win: Pick<ScreenWindow, 'sendSync'>,
+  req: HttpRequest | null,
+  fields: Readonly<Record<K, string>>,
+): Promise<Record<K, PickerOption[] | null>> {
+  const reply = replyOf(await sendSync(win, req));
+  const lists = {} as Record<K, PickerOption[] | null>;
+  for (const key of Object.keys(fields) as K[]) lists[key] = replyOptions(reply, fields[key]);
+  return lists;
 }

@@ -71,3 +71,8 @@ export function queryOf(win: Pick<ScreenWindow, 'url'>): QueryReader {
     request: (name) => request(name, win.url),
   };
 }
+
+/** A screen address with its query values encoded whole, in order. */
+export function withQuery(path: string, params: ReadonlyArray<readonly [string, string]>): string {
+  return `${path}?${params.map(([k, v]) => `${k}=${encodeQueryValue(v)}`).join('&')}`;
+}

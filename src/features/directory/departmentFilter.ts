@@ -2,7 +2,7 @@
 // departments in a one-column picker; its caption "部门" means no department.
 
 import { ref, type Ref } from 'vue';
-import { rt, type ScreenWindow, type PickerOption } from '../../runtime';
+import { rt, type ScreenWindow, type PickerOption, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { sendSync } from '../../common/server/requests';
 import { SelectDepartWithCompany } from '../../api/PopSelect';
@@ -20,6 +20,13 @@ export async function GetDepartmentInfoAll(win: ScreenWindow): Promise<ApiReply 
   return replyOf(outcome) ?? {};
 }
 
+/** Where a list reads its departments from, and what it says when it cannot. */
+export interface DepartmentSource {
+  read: () => HttpRequest | null;
+  /** Shown when no list could be read (no response included), in place of the usual toast. */
+  failure: string;
+}
+
 export interface DepartmentFilterState {
   /** The button's text: the caption, or the chosen department's name. */
   text: Ref<string>;
@@ -34,12 +41,17 @@ export interface DepartmentFilterState {
 }
 
 /** Reads the departments once, when the screen opens; a choice cannot be cleared. */
-export function DepartmentFilter(): DepartmentFilterState {
+export function DepartmentFilter(source?: DepartmentSource): DepartmentFilterState {
   const win = useWindow();
   const text = ref(DEPARTMENT_CAPTION);
   const value = ref('');
   let options: PickerOption[] | null = null;
-  void GetDepartmentInfoAll(win).then((reply) => (options = replyOptions(reply)));
+  if (source)
+    void sendSync(win, source.read()).then((outcome) => {
+      options = replyOptions(replyOf(outcome));
+      if (!options) rt().ui.toast(source.failure);
+    });
+  else void GetDepartmentInfoAll(win).then((reply) => (options = replyOptions(reply)));
   return {
     text,
     value,

@@ -18,14 +18,14 @@ export interface ActivityChooser {
 
 export const ACTIVITY_CAPTION = '招聘活动';
 
-export function useActivityChooser(): ActivityChooser & {
+export function useActivityChooser(caption = ACTIVITY_CAPTION): ActivityChooser & {
   /** Makes an option's activity current; nothing is reloaded. */
   pick(option: PickerOption): void;
   /** The current activity as list requests send it: without surrounding blanks. */
   current(): string;
 } {
   const chooser: ActivityChooser = {
-    RecruitingActivityName: ref(ACTIVITY_CAPTION),
+    RecruitingActivityName: ref(caption),
     RecruitingActivityID: ref(''),
     yearlist: ref<PickerOption[]>([]),
   };
@@ -52,15 +52,19 @@ function activitiesOf(reply: ApiReply): PickerOption[] {
   return (replyRows(reply) ?? []).map((r) => ({ value: textOf(r.ID), text: textOf(r.ActivityName) }));
 }
 
-/**
- * Fills the chooser: the first activity becomes current and every activity an option. With
- * no activity the caption, the current ID and the options stay as they are.
- */
+/** Fills the chooser with the company's activities. */
 export async function showInterviewActivityType(
   win: Pick<ScreenWindow, 'sendSync'>,
   chooser: ActivityChooser,
 ): Promise<void> {
-  const options = activitiesOf(await getInterviewActivity(win));
+  fillChooser(chooser, activitiesOf(await getInterviewActivity(win)));
+}
+
+/**
+ * Makes the first option current and adds every option. With no option the caption, the
+ * current ID and the options stay as they are.
+ */
+export function fillChooser(chooser: ActivityChooser, options: PickerOption[]): void {
   const first = options[0];
   if (!first) return;
   chooser.RecruitingActivityName.value = first.text;

@@ -64,7 +64,11 @@ export function Wirtshare(
  * A like: the new count (the card's count plus 1) once counted; null after the toast of a
  * like given before, or of no response. Other outcomes show nothing.
  */
-export async function like(win: ScreenWindow, req: HttpRequest | null, count: unknown): Promise<number | null> {
+export async function like(
+  win: ScreenWindow,
+  req: HttpRequest | null,
+  count: unknown,
+): Promise<number | null> {
   const outcome = await sendSync(win, req);
   if (outcome?.kind === 'no-response') {
     rt().ui.toast('点赞失败！');

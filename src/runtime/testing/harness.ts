@@ -13,6 +13,7 @@ import { FakeDevice } from './device';
 import { FakeMedia } from './media';
 import { FakeServer } from './server';
 import { FakeUi } from './ui';
+import { FakeCharts } from './charts';
 
 export interface HarnessOptions {
   /** Shared-store values before the screen opens. */
@@ -75,6 +76,7 @@ export class Harness {
   readonly ui: FakeUi;
   readonly device = new FakeDevice();
   readonly media = new FakeMedia();
+  readonly charts = new FakeCharts();
   readonly shared = new MemoryStore();
   readonly persistent = new MemoryStore();
   readonly run = new MemoryStore();
@@ -114,6 +116,7 @@ export class Harness {
       ui: this.ui,
       device: this.device,
       media: this.media,
+      charts: this.charts.charts,
       console: { log: (...args: unknown[]) => this.logs.push(args.map(String).join(' ')) },
       windows: this.manager,
       settings: { ...TEST_SETTINGS, ...options.settings },

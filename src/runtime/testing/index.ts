@@ -3,3 +3,4 @@ export { FakeServer, type SeenRequest, type Answer } from './server';
 export { FakeUi, type Dialog } from './ui';
 export { FakeDevice } from './device';
 export { FakeMedia, fakeFile, type FakeFile } from './media';
+export { FakeCharts, type DrawnSpec } from './charts';

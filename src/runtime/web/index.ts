@@ -10,6 +10,7 @@ import { WebDevice } from './device';
 import { FetchHttp } from './http';
 import { lazyMedia } from './lazyMedia';
 import { WebUi } from './ui';
+import { webCharts } from './charts';
 
 export interface WebBoot {
   resolve: ScreenResolver;
@@ -45,6 +46,7 @@ export function startWebRuntime(boot: WebBoot): Runtime {
     ui,
     device: new WebDevice(boot.version),
     media: lazyMedia(),
+    charts: webCharts(),
     console: { log: (...args: unknown[]) => console.log(...args) },
     windows,
     settings: boot.settings,

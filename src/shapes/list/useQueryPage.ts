@@ -28,18 +28,17 @@ import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { InitPullRefresh, type PullRefresh } from './pullRefresh';
 import { listRows, listTexts, type ListTexts } from '../../common/server/lists';
+import type { ListPage } from '../../common/server/requests';
 import { replyOf } from '../../common/server/reply';
 import { requireSession } from '../../common/session/signedIn';
 import { useFlagPoll, type FlagPoll } from '../../kit/behaviours/flags';
 import { type UserInfo } from '../../common/session/session';
 
-/** What a page read is built from. */
-export interface PageRead {
-  /** The page, from the first index (1 unless the list says 0). */
-  index: number;
-  size: number;
-  /** The search field's text as typed. */
-  search: string;
+/**
+ * What a page read is built from: the page (from the first index, 1 unless the list says 0),
+ * its size, the search field's text as typed.
+ */
+export interface PageRead extends ListPage {
   user: UserInfo;
 }
 

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { dropMidnight, moneyText, valueText, wholePart } from './serverText';
+
+describe('server texts', () => {
+  it.each([
+    [valueText, 'a', 'a'],
+    [valueText, 0, '0'],
+    [valueText, 1.5, '1.5'],
+    [valueText, null, ''],
+    [valueText, undefined, ''],
+    [dropMidnight, '2024-06-30T00:00:00', '2024-06-30'],
+    [dropMidnight, '2024-06-30T00:00:00.000', '2024-06-30'],
+    [dropMidnight, '2024/6/30 0:00:00', '2024/6/30'],
+    [dropMidnight, '2024-06-30T10:00:00', '2024-06-30T10:00:00'],
+    [dropMidnight, '2024-06-30 20:00:00', '2024-06-30 20:00:00'],
+    [dropMidnight, null, ''],
+    [moneyText, '5000.0000', '5000'],
+    [moneyText, '-12.3400', '-12.3400'],
+    [moneyText, '4321.5000', '4321.5000'],
+    [moneyText, 12, '12'],
+  ] as const)('%o(%o) is %o', (fn, given, shown) => {
+    expect((fn)(given)).toBe(shown);
+  });
+
+  it.each([
+    [100.75, 100],
+    ['-12.5', -12],
+    ['200.50', 200],
+    ['', null],
+    [null, null],
+    ['abc', null],
+  ])('the whole part of %o is %o', (given, whole) => {
+    expect(wholePart(given)).toBe(whole);
+  });
+});

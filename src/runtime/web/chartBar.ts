@@ -1,0 +1,113 @@
+// Bar charts on Chart.js, tree-shaken to the bar chart, its two scales, title, legend and
+// tooltip. Pie and ring charts register their own controllers beside these.
+
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  Legend,
+  LinearScale,
+  Title,
+  Tooltip,
+  type ChartConfiguration,
+  type ScriptableContext,
+} from 'chart.js';
+import type { DrawnChart } from '../charts';
+import type { BarChartSpec } from '../types';
+
+Chart.register(BarController, BarElement, CategoryScale, LinearScale, Title, Legend, Tooltip);
+
+/** A bar's own colour, else the renderer's default. */
+function colourOf(spec: BarChartSpec, i: number): string {
+  const fallback = Chart.defaults.backgroundColor;
+  return spec.colors[i] ?? (typeof fallback === 'string' ? fallback : 'rgba(0, 0, 0, 0.1)');
+}
+
+function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
+  return {
+    type: 'bar',
+    data: {
+      labels: [...spec.labels],
+      datasets: [
+        {
+          data: [...spec.values],
+          backgroundColor: (ctx: ScriptableContext<'bar'>) => colourOf(spec, ctx.dataIndex),
+        },
+      ],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: false,
+      layout: { padding: { top: spec.padding?.top ?? 0, bottom: spec.padding?.bottom ?? 0 } },
+      scales: {
+        x: {
+          type: 'category',
+          display: spec.categoryAxis || spec.footLabels,
+          grid: { display: spec.categoryAxis },
+          border: { display: spec.categoryAxis },
+          ticks: { display: spec.footLabels },
+        },
+        y: { type: 'linear', beginAtZero: true, ticks: { precision: 0 } },
+      },
+      plugins: {
+        title: spec.title
+          ? { display: true, text: spec.title.text, align: spec.title.align }
+          : { display: false },
+        legend: spec.legend
+          ? {
+              display: true,
+              // One entry per bar, in the bar's colour, not one per series.
+              onClick: () => undefined,
+              labels: {
+                generateLabels: () =>
+                  (spec.legend ?? []).map((text, i) => ({
+                    text,
+                    fillStyle: colourOf(spec, i),
+                    strokeStyle: colourOf(spec, i),
+                    lineWidth: 0,
+                    hidden: false,
+                    index: i,
+                  })),
+              },
+            }
+          : { display: false },
+        tooltip: { enabled: spec.tooltip === 'bar', mode: 'nearest', intersect: true },
+      },
+    },
+  };
+}
+
+/** What a screen reader gets of the chart: the title, and one line per bar in the canvas. */
+function describe(canvas: HTMLCanvasElement, spec: BarChartSpec): void {
+  canvas.setAttribute('role', 'img');
+  canvas.setAttribute('aria-label', spec.title?.text ?? '');
+  canvas.replaceChildren(
+    ...spec.labels.map((label, i) => {
+      const line = document.createElement('span');
+      line.className = 'rt-chart-bar';
+      line.textContent = `${label}: ${spec.values[i] ?? ''}`;
+      return line;
+    }),
+  );
+}
+
+export function drawBar(target: HTMLElement, spec: BarChartSpec): DrawnChart {
+  const canvas = document.createElement('canvas');
+  target.replaceChildren(canvas);
+  describe(canvas, spec);
+  let chart = new Chart(canvas, config(spec));
+  return {
+    redraw(next) {
+      // A new spec may change the options as well as the data: draw it afresh.
+      chart.destroy();
+      describe(canvas, next);
+      chart = new Chart(canvas, config(next));
+    },
+    destroy() {
+      chart.destroy();
+      canvas.remove();
+    },
+  };
+}
