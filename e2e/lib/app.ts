@@ -227,6 +227,14 @@ export async function confirmPicker(page: Page): Promise<void> {
   await popup.waitFor({ state: 'hidden' });
 }
 
+/** Confirms the date-and-time picker that shows on the moment it offers. */
+export async function confirmDateTime(page: Page): Promise<void> {
+  const group = page.locator('#rt-layer .van-picker-group');
+  await group.waitFor({ state: 'visible' });
+  await group.locator('.van-picker__confirm').first().tap();
+  await group.waitFor({ state: 'hidden' });
+}
+
 /** Picks an option of the one-column list picker and confirms. */
 export async function chooseInList(page: Page, text: string): Promise<void> {
   const popup = page.locator('#rt-layer .van-picker');

@@ -162,7 +162,8 @@ describe('work_OA1', () => {
     h.top.fire(win, 'MainFresh');
     h.top.close();
     await h.settle();
-    expect(h.server.requests).toHaveLength(1);
+    // The notice list it opened reads its own page; the menu is read once.
+    expect(h.server.requests.filter((r) => r.url.endsWith(MENU))).toHaveLength(1);
   });
 
   it('goes back as the live tabs do: a second press within 1000 ms quits', async () => {

@@ -1,7 +1,7 @@
 // `RecruitEvaluateRecord`: a candidate's stage evaluations and the save of a new one.
 
 import { defineController, fail, ok, post } from '../lib/controller';
-import { now } from '../lib/clock';
+import { serverNow } from '../lib/clock';
 import { core } from '../seed/core';
 import { candidateById, desk, evaluationsOf, stageName } from '../seed/recruit';
 
@@ -55,7 +55,7 @@ export default defineController({
         EvaluateContent: content,
         EvalUserID: user.ID,
         EvalUserName: user.UserName,
-        CreateTime: now(),
+        CreateTime: serverNow(),
       });
       return ok([], '添加成功');
     }),

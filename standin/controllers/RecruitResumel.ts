@@ -2,7 +2,7 @@
 // number), probation, and the résumé's visit records.
 
 import { bare, defineController, fail, get, ok, post } from '../lib/controller';
-import { now } from '../lib/clock';
+import { serverNow } from '../lib/clock';
 import { matches, ofCompany, page } from '../lib/paging';
 import type { ActionRequest } from '../lib/types';
 import { core } from '../seed/core';
@@ -123,7 +123,7 @@ export default defineController({
         Remark: req.param('Remark') ?? '',
         CreateID: user.ID,
         UserName: user.UserName,
-        CreateTime: now(),
+        CreateTime: serverNow(),
       });
       return ok([], '添加成功');
     }),

@@ -3,7 +3,7 @@
 // then serves.
 
 import { defineController, fail, get, ok, post } from '../lib/controller';
-import { now } from '../lib/clock';
+import { serverNow } from '../lib/clock';
 import { page } from '../lib/paging';
 import type { ActionRequest } from '../lib/types';
 import { core } from '../seed/core';
@@ -53,7 +53,7 @@ async function publish(req: ActionRequest) {
     MsgType: msgType,
     ShareUserId: author.ID,
     UserName: author.UserName,
-    ShareTime: DATE_TIME.test(time) ? time : now(),
+    ShareTime: DATE_TIME.test(time) ? time : serverNow(),
     ShareContent: content,
     shareImage: paths.join(','),
     ShareUsers: range.map(Number),
@@ -115,7 +115,7 @@ export default defineController({
         CompanyID: shared.CompanyID,
         CmtUserId: author.ID,
         UserName: author.UserName,
-        CmtTime: DATE_TIME.test(time) ? time : now(),
+        CmtTime: DATE_TIME.test(time) ? time : serverNow(),
         CmtContent: content,
       });
       return ok([], '添加成功');

@@ -3,7 +3,7 @@
 // approval record, and the stored files.
 
 import { bare, fail, ok } from '../lib/controller';
-import { now } from '../lib/clock';
+import { serverNow } from '../lib/clock';
 import { page } from '../lib/paging';
 import type { ActionRequest, ApiReply } from '../lib/types';
 import { approvals, type StoredApplication, type Transaction } from './approvals';
@@ -236,7 +236,7 @@ export function decide(req: ActionRequest): ApiReply {
     UserID: organiser.ID,
     result,
     opinion: req.param('approvSugess') ?? '',
-    time: now(),
+    time: serverNow(),
     copyTo: req.param('arrayUserID') ?? '',
   });
   const a = applicationOf(t)!;

@@ -7,7 +7,7 @@ import { defineSeed } from '../lib/seed';
 import type { Action, ActionRequest, ApiReply, Controller, Pairs } from '../lib/types';
 import { deflateSync } from 'node:zlib';
 import { core } from './core';
-import { now } from '../lib/clock';
+import { serverNow } from '../lib/clock';
 
 /** A step of a flow: its approver is a user of the seed, or named by the applicant at filing. */
 export interface FlowStep {
@@ -91,7 +91,7 @@ export async function saveApplication(FormType: number, req: ActionRequest): Pro
   const ID = data.next.application++;
   const TransID = data.next.transaction++;
   const fields = req.body.filter(([k]) => k !== 'filelSavePath');
-  data.applications.push({ ID, FormType, fields, CreateTime: now(), Status: 0, TransID });
+  data.applications.push({ ID, FormType, fields, CreateTime: serverNow(), Status: 0, TransID });
   for (const file of req.uploads) {
     data.attachments.push({
       ID: data.next.attachment++,

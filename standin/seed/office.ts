@@ -157,7 +157,7 @@ export const office = defineSeed('office', () => {
     IssueCompanyID: 1,
     IssueUserID: 1 + (i % 2),
     NoticeTitle,
-    NoticeText: `<p>${NoticeTitle}，请各部门知悉并遵照执行。</p>`,
+    NoticeText: noticeMarkup(i, NoticeTitle),
     UserName: i % 2 ? '李娜' : '张伟',
     // Newest first, as the server lists them.
     IssueTime: `2027-01-${pad(12 - i)} 10:00:00`,
@@ -369,6 +369,183 @@ export function commentRow(c: ShareComment) {
   const { ID, ShareID, UserName, CmtTime, CmtContent } = c;
   return { ID, ShareID, UserName, CmtTime, CmtContent, LikesCount: count(office.data.commentLikes, c.ID) };
 }
+
+// ------------------------------------------------------------------ notices' markup and files,
+// schedules, office tasks with sub-tasks, suggestions
+
+export const NOTICE_FOLDER = 'UploadFile/Notice/';
+
+/**
+ * The first notice holds a picture wider than any phone and handlers that must never run
+ * (called while the seed above is made: no module constant of below in here).
+ */
+function noticeMarkup(i: number, title: string): string {
+  const plain = `<p>${title}，请各部门知悉并遵照执行。</p>`;
+  if (i !== 0) return plain;
+  return (
+    `<h3>${title}</h3>${plain}` +
+    `<p><b>放假时间：</b>2月10日至2月17日，共8天。</p>` +
+    `<p><img src="/UploadFile/Notice/wide.svg" width="2000" onerror="window.__noticeScriptRan = true" ` +
+    `onload="window.__noticeScriptRan = true"></p>` +
+    `<img src="x-missing.png" onerror="window.__noticeScriptRan = true">` +
+    `<script>window.__noticeScriptRan = true</script><p><a href="javascript:alert(1)">详情</a></p>`
+  );
+}
+
+const WIDE_PICTURE =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="600" viewBox="0 0 2000 600">` +
+  `<rect width="2000" height="600" fill="#e3f2fd"/><rect x="40" y="40" width="1920" height="520" fill="#ef5350"/>` +
+  `<text x="1000" y="340" font-size="140" text-anchor="middle" fill="#fff" font-family="sans-serif">新春快乐</text></svg>`;
+
+registerFrontFolder(NOTICE_FOLDER, (name) => (name === 'wide.svg' ? svgResponse(WIDE_PICTURE) : null));
+
+export interface NoticeFile {
+  attchType: string;
+  attchName: string;
+  attchPath: string;
+}
+
+export interface Agenda {
+  AgendaID: number;
+  CompanyID: number;
+  AgendaTitle: string;
+  AgendaText: string;
+  /** As picked, "yyyy-MM-dd HH:mm". */
+  StartTime: string;
+  EndTime: string;
+  AgendaType: number;
+  IssueUserID: number;
+  /** The author's name. */
+  UserName: string;
+  /** The copy-to users. */
+  CopyUserIDs: number[];
+  IssueTime: string;
+}
+
+export interface TaskRecord {
+  TaskID: number;
+  TaskText: string;
+  StartTime: string;
+  EndTime: string;
+  TaskLevel: number;
+  TaskBearUserID: number;
+  IssueUserID: number;
+  CopyUserIDs: number[];
+}
+
+export interface TaskDecom {
+  TaskDecID: number;
+  TaslkID: number;
+  CompanyID: number;
+  TaskDecTitle: string;
+  TaskDecText: string;
+  Remark: string;
+  StartTime: string;
+  EndTime: string;
+  TaskStatus: number;
+  FeedBackTime: string;
+  TaskUserID: number;
+  /** The responsible user's name. */
+  UserName: string;
+}
+
+export interface Suggestion {
+  SuggestionID: number;
+  CompanyID: number;
+  SuggestionTitle: string;
+  SuggestionText: string;
+  /** null when the author chose neither. */
+  AnonymityStatus: boolean | null;
+  IssueUserID: number;
+  UserName: string;
+  UserRange: number[];
+  IssueTime: string;
+}
+
+export const officeItems = defineSeed('officeItems', () => {
+  const file = (name: string, type: string): NoticeFile => ({
+    attchType: type,
+    attchName: name,
+    attchPath: ['UploadFile', 'Notice', name].join('\\\\'),
+  });
+  /** Files of kind 30, by the notice's ID. */
+  const noticeFiles = new Map<number, NoticeFile[]>([
+    [301, [file('放假安排.pdf', 'pdf')]],
+    [302, [file('网络拓扑.PDF', 'PDF'), file('配置文件.zip', 'zip')]],
+    [303, [file('体检须知.zip', 'zip')]],
+  ]);
+
+  const agendas: Agenda[] = [
+    ['部门周例会', '讨论本周工作进展', 1, 1, []],
+    ['年假', '回老家过年', 2, 1, [2]],
+    ['上海客户拜访', '拜访三家重点客户', 3, 2, [1]],
+    ['整理报销单据', '月底前提交', 4, 1, []],
+  ].map(([AgendaTitle, AgendaText, AgendaType, IssueUserID, CopyUserIDs], i) => ({
+    AgendaID: 801 + i,
+    CompanyID: 1,
+    AgendaTitle: AgendaTitle as string,
+    AgendaText: AgendaText as string,
+    StartTime: `2027-01-${pad(5 + i)} 09:00`,
+    EndTime: `2027-01-${pad(5 + i)} 17:30`,
+    AgendaType: AgendaType as number,
+    IssueUserID: IssueUserID as number,
+    UserName: IssueUserID === 1 ? '张伟' : '李娜',
+    CopyUserIDs: CopyUserIDs as number[],
+    IssueTime: `2027-01-${pad(4 + i)} 08:30:00`,
+  }));
+
+  // The office tasks of the seed above (501 to 512), issued by 张伟, 李娜 and 王强 in turn.
+  const taskRecords = new Map<number, TaskRecord>(
+    Array.from({ length: 12 }, (_, i): [number, TaskRecord] => [
+      501 + i,
+      {
+        TaskID: 501 + i,
+        TaskText: '请按计划推进，并及时反馈进度。',
+        StartTime: `2026-12-${pad(1 + i * 2)} 09:00`,
+        EndTime: `2027-01-${pad(10 + i)} 18:00`,
+        TaskLevel: (i % 3) + 1,
+        TaskBearUserID: ((i + 1) % 4) + 1,
+        IssueUserID: (i % 3) + 1,
+        CopyUserIDs: [],
+      },
+    ]),
+  );
+
+  const names = ['张伟', '李娜', '王强', '赵敏'];
+  // Twelve sub-tasks of the first task, all under 张伟.
+  const subTasks: TaskDecom[] = Array.from({ length: 12 }, (_, i) => ({
+    TaskDecID: 901 + i,
+    TaslkID: 501,
+    CompanyID: 1,
+    TaskDecTitle: `预算编制第${i + 1}项：${['收入预测', '人力成本', '差旅费用', '设备采购'][i % 4]}`,
+    TaskDecText: '汇总各部门数据后提交财务。',
+    Remark: i % 2 ? '' : '优先处理',
+    StartTime: `2027-01-${pad(1 + i)} 09:00`,
+    EndTime: `2027-01-${pad(2 + i)} 18:00`,
+    TaskStatus: (i % 4) + 1,
+    FeedBackTime: `2027-01-${pad(1 + i)} 10:${pad(i)}:00`,
+    TaskUserID: 1,
+    UserName: names[0]!,
+  }));
+
+  const suggestions: Suggestion[] = [
+    ['建议食堂增加晚餐', '加班同事较多，希望食堂提供晚餐。', false, 1, [2]],
+    ['会议室预约太难', '建议上线线上预约系统，避免冲突。', true, 2, [1]],
+    ['希望增加团建活动', '每季度组织一次户外活动。', null, 3, [1, 2]],
+  ].map(([SuggestionTitle, SuggestionText, AnonymityStatus, IssueUserID, UserRange], i) => ({
+    SuggestionID: 601 + i,
+    CompanyID: 1,
+    SuggestionTitle: SuggestionTitle as string,
+    SuggestionText: SuggestionText as string,
+    AnonymityStatus: AnonymityStatus as boolean | null,
+    IssueUserID: IssueUserID as number,
+    UserName: names[(IssueUserID as number) - 1]!,
+    UserRange: UserRange as number[],
+    IssueTime: `2027-01-${pad(3 - i)} 16:20:00`,
+  }));
+
+  return { noticeFiles, agendas, taskRecords, subTasks, suggestions };
+});
 
 // ---------------------------------------------------------------- votes
 

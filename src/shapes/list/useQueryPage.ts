@@ -34,7 +34,10 @@ import { requireSession } from '../../common/session/signedIn';
 import { useFlagPoll, type FlagPoll } from '../../kit/behaviours/flags';
 import { type UserInfo } from '../../common/session/session';
 
-/** What a page read is built from: the page (from 1), its size, the search field's text as typed. */
+/**
+ * What a page read is built from: the page (from the first index, 1 unless the list says 0),
+ * its size, the search field's text as typed.
+ */
 export interface PageRead extends ListPage {
   user: UserInfo;
 }
@@ -59,6 +62,8 @@ export interface QueryPageOptions<Row extends object = object> {
   listId?: string;
   /** Rows per page; 10 unless given. */
   pageSize?: number;
+  /** The index of the first page, which opening and 搜索 ask for; 1 unless given (0 on the older lists). */
+  firstIndex?: number;
   /**
    * When the page index grows: at every pull up before its read ('always', the default), or
    * after each status-0 page, every read asking for the page at the index ('afterStatus0').
@@ -86,10 +91,13 @@ export interface QueryPage<Row extends object> {
   pull: PullRefresh;
   /** The screen's own Search where it gives one, page 1 again otherwise. */
   Search(): Promise<void>;
-  /** Page 1 again: the counter to 1, the rows removed, page 1 appended. */
+  /** The first page again: the counter to it, the rows removed, that page appended. */
   reload(): Promise<void>;
-  /** Reads page n and appends its rows; after status 0, the index past it where it grows so. */
-  ShowData(page: number): Promise<void>;
+  /**
+   * Reads page n and appends its rows (or puts them above those shown); after status 0, the
+   * index past it where it grows so.
+   */
+  ShowData(page: number, place?: 'below' | 'above'): Promise<void>;
   /** Reads page n; its rows, or null after the status toast. */
   readPage(page: number): Promise<Row[] | null>;
 }
@@ -98,10 +106,11 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
   const win = useWindow();
   const texts: QueryTexts = { ...listTexts(), ...options.texts };
   const pageSize = options.pageSize ?? 10;
+  const firstIndex = options.firstIndex ?? 1;
   const afterStatus0 = options.advance === 'afterStatus0';
   const rows = shallowRef<Row[]>([]);
   const search = options.search ?? ref('');
-  const pageindex = ref(1);
+  const pageindex = ref(firstIndex);
   const state = shallowRef<ListState>('idle');
 
   async function readPage(index: number): Promise<Row[] | null> {
@@ -121,17 +130,17 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
     return page;
   }
 
-  async function ShowData(index: number): Promise<void> {
+  async function ShowData(index: number, place: 'below' | 'above' = 'below'): Promise<void> {
     const page = await readPage(index);
     if (!page) return;
-    if (page.length) rows.value = [...rows.value, ...page];
+    if (page.length) rows.value = place === 'above' ? [...page, ...rows.value] : [...rows.value, ...page];
     if (afterStatus0) pageindex.value = index + 1;
   }
 
   async function reload(): Promise<void> {
-    pageindex.value = 1;
+    pageindex.value = firstIndex;
     rows.value = [];
-    await ShowData(1);
+    await ShowData(firstIndex);
   }
 
   const Search = async (): Promise<void> => {
@@ -146,7 +155,18 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
       down: options.pullDown,
     },
   );
-  const page: QueryPage<Row> = { rows, search, pageindex, pageSize, state, pull, Search, reload, ShowData, readPage };
+  const page: QueryPage<Row> = {
+    rows,
+    search,
+    pageindex,
+    pageSize,
+    state,
+    pull,
+    Search,
+    reload,
+    ShowData,
+    readPage,
+  };
 
   useRefreshFlag(options.refreshFlag, Search);
   if (options.searchOnOpen !== false) void Search();

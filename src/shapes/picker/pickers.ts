@@ -1,6 +1,16 @@
 // The picker hand-off. A picker window writes its choice under its value keys of the shared
 // store, then sets its flag to "on" and goes back; the form that opened it polls the flag and
 // copies the choice into its fields with the picker's reader, which sets the flag to "off".
+//
+// A form field filled by a picker: the tap opens the picker (window "BB" unless given) and the
+// field polls only until the picker hands its choice back or closes.
+//
+//   const UserName = ref(''), UserID = ref('');
+//   const head = usePickerField('Pop/SelectOneUser', { into: [UserName, UserID], windowId: 'BB', clearTo: '' });
+//   // <van-field v-model="UserName" readonly @click="head.open()" />
+//
+// A picker screen is a configuration of `PickOnePage`, `PickManyPage` or `PickPagedPage`
+// (`pickOne.ts`, `pickMany.ts`, `pickPaged.ts`); it hands back with `handOff(PickerKeys[path], …)`.
 
 import { onScopeDispose } from 'vue';
 import { rt, type ScreenWindow } from '../../runtime';
