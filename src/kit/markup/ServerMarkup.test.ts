@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { mount, type VueWrapper } from '@vue/test-utils';
 import ServerMarkup from './ServerMarkup.vue';
 import { cleanStyle, parseCall, type MarkupActions } from './sanitize';
-import { standardDom } from './standardDom.testing';
 
 const EVENTS = 'click error load focus blur mouseover pointerdown toggle input submit'.split(' ');
 const FORBIDDEN_TAGS =
@@ -15,8 +14,6 @@ const FORBIDDEN_ATTRS = 'href xlink:href action formaction srcdoc data id name s
 
 let pwned: Mock;
 let mounted: VueWrapper[] = [];
-
-standardDom();
 
 beforeEach(() => {
   pwned = vi.fn();

@@ -2,6 +2,11 @@ import { config } from '@vue/test-utils';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { App, ComponentPublicInstance } from 'vue';
 import { Harness } from './harness';
+import { standardDom } from './standardDom';
+
+// Server markup is sanitised as a browser would: the standard DOM where happy-dom differs
+// (files that run in plain Node have no DOM).
+if (typeof Node !== 'undefined') standardDom();
 
 // A Vue warning fails the test that caused it: every app a test creates (the harness's
 // included) and every test-utils mount report to this handler, and the test fails after it.

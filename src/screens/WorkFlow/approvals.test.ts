@@ -3,23 +3,42 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../testkit';
 import { SESSION } from '../LCBD/_parts/testing';
-import { standardDom } from '../../kit/markup/standardDom.testing';
 
 const WAIT = '/api/WorkFlow/GetWaitApprovData';
 const DONE = '/api/WorkFlow/GetDoneApprovData';
 const SAVE = '/api/WorkFlow/SaveApprovResultAndSendMsg';
 const RECORD = '/api/WorkFlow/GetApprovRecord';
 const LEAVE = '/api/LeaveApply/GetLeaveApplyByID';
-const ITEM = { WorkFlowID: 'wf1', TransId: 12, TransDealProcID: 34, FormType: 8, FormID: 56, SQR: '王强', TransName: '请假申请', SQTime: '2027-01-04 09:10' };
-const DONE_ITEM = { ...ITEM, TransDealProcID: 35, SPTime: '2027-01-03', SPStatus: '同意', DealSugges: '<i>好</i>' };
-const APPROV = 'WorkFlow/WorkFlowApprov?WorkFlowID=wf1&TransId=12&TransDealProcID=34&FormType=8&FormID=56&Type=0';
+const ITEM = {
+  WorkFlowID: 'wf1',
+  TransId: 12,
+  TransDealProcID: 34,
+  FormType: 8,
+  FormID: 56,
+  SQR: '王强',
+  TransName: '请假申请',
+  SQTime: '2027-01-04 09:10',
+};
+const DONE_ITEM = {
+  ...ITEM,
+  TransDealProcID: 35,
+  SPTime: '2027-01-03',
+  SPStatus: '同意',
+  DealSugges: '<i>好</i>',
+};
+const APPROV =
+  'WorkFlow/WorkFlowApprov?WorkFlowID=wf1&TransId=12&TransDealProcID=34&FormType=8&FormID=56&Type=0';
 const FORM = 'WorkFlow/Approv?WorkFlowID=wf1&TransId=12&TransDealProcID=34&FormType=8&FormID=56&Type=0';
 const pages = (h: Harness) =>
   h.server.requests
     .filter((r) => r.path.startsWith('/api/WorkFlow/Get'))
     .map((r) => `${r.path.slice(14)}:${r.query.find(([k]) => k === 'PageIndex')?.[1]}`);
 
-async function list(path = 'WorkFlow/WorkFlowQuery', wait: Answer = FakeServer.api(0, '', [ITEM]), done: Answer = FakeServer.api(0, '', [DONE_ITEM])) {
+async function list(
+  path = 'WorkFlow/WorkFlowQuery',
+  wait: Answer = FakeServer.api(0, '', [ITEM]),
+  done: Answer = FakeServer.api(0, '', [DONE_ITEM]),
+) {
   const h = harness({ shared: SESSION });
   const prefix = path.includes('OA') ? 'OA' : path.includes('HR') ? 'HR' : '';
   h.server
@@ -34,19 +53,40 @@ async function list(path = 'WorkFlow/WorkFlowQuery', wait: Answer = FakeServer.a
   return { h, tab, win, fresh: () => fresh };
 }
 const cards = (h: Harness, tab: string) =>
-  h.$$(`.van-tab__panel .approval-row`).filter((c) => c.closest('.van-tab__panel') === h.$$('.van-tab__panel')[tab === 'wait' ? 0 : 1]).map((c) => c.textContent?.replace(/\s+/g, ' ').trim());
+  h
+    .$$(`.van-tab__panel .approval-row`)
+    .filter((c) => c.closest('.van-tab__panel') === h.$$('.van-tab__panel')[tab === 'wait' ? 0 : 1])
+    .map((c) => c.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('the approval lists', () => {
   it('reads the pending tab, then the decided one, with the session and page 1', async () => {
     const { h } = await list();
     expect(h.server.requests.slice(0, 2).map((r) => [r.path, r.query])).toEqual([
-      [WAIT, [['CompanyID', '1'], ['UserID', '7'], ['PageSize', '10'], ['PageIndex', '1']]],
-      [DONE, [['CompanyID', '1'], ['UserID', '7'], ['PageSize', '10'], ['PageIndex', '1']]],
+      [
+        WAIT,
+        [
+          ['CompanyID', '1'],
+          ['UserID', '7'],
+          ['PageSize', '10'],
+          ['PageIndex', '1'],
+        ],
+      ],
+      [
+        DONE,
+        [
+          ['CompanyID', '1'],
+          ['UserID', '7'],
+          ['PageSize', '10'],
+          ['PageIndex', '1'],
+        ],
+      ],
     ]);
     expect(h.$('.van-nav-bar__title').textContent).toBe('审批管理');
     expect(h.$$('.van-tab').map((t) => t.textContent?.trim())).toEqual(['待审批', '已审批']);
     expect(cards(h, 'wait')).toEqual(['来自【王强】的请假申请申请时间--2027-01-04 09:10']);
-    expect(cards(h, 'done')).toEqual(['来自【王强】的请假申请审批时间：2027-01-03审批状态：同意审批意见：<i>好</i>']);
+    expect(cards(h, 'done')).toEqual([
+      '来自【王强】的请假申请审批时间：2027-01-03审批状态：同意审批意见：<i>好</i>',
+    ]);
   });
 
   it('opens a pending row with Type 0 and a decided one with Type 1, under one identifier', async () => {
@@ -56,7 +96,9 @@ describe('the approval lists', () => {
     h.top.close();
     await h.settle();
     await h.click(h.$$('.approval-row', win)[1]!, win);
-    expect(h.top.url).toBe(APPROV.replace('TransDealProcID=34', 'TransDealProcID=35').replace('Type=0', 'Type=1'));
+    expect(h.top.url).toBe(
+      APPROV.replace('TransDealProcID=34', 'TransDealProcID=35').replace('Type=0', 'Type=1'),
+    );
   });
 
   it('pulls each tab on its own; past the end the index goes on', async () => {
@@ -68,7 +110,13 @@ describe('the approval lists', () => {
     expect(h.ui.toasts).toEqual(['没有更多数据了！', '没有更多数据了！', '没有更多数据了！']);
     await h.pull('#done', 'down');
     await h.advance(1000);
-    expect(pages(h)).toEqual(['GetWaitApprovData:1', 'GetDoneApprovData:1', 'GetDoneApprovData:2', 'GetDoneApprovData:3', 'GetDoneApprovData:1']);
+    expect(pages(h)).toEqual([
+      'GetWaitApprovData:1',
+      'GetDoneApprovData:1',
+      'GetDoneApprovData:2',
+      'GetDoneApprovData:3',
+      'GetDoneApprovData:1',
+    ]);
     expect(cards(h, 'wait')).toHaveLength(1);
   });
 
@@ -91,7 +139,9 @@ describe('the approval lists', () => {
     ['WorkFlow/WorkFlowHRQuery', 0],
   ])('going back from %s fires MainFresh %i times', async (path, times) => {
     const { h, fresh } = await list(path);
-    expect(h.server.requests[0]!.path).toContain(path.includes('OA') ? 'GetOAWait' : path.includes('HR') ? 'GetHRWait' : 'GetWait');
+    expect(h.server.requests[0]!.path).toContain(
+      path.includes('OA') ? 'GetOAWait' : path.includes('HR') ? 'GetHRWait' : 'GetWait',
+    );
     await h.back();
     expect([fresh(), h.stack]).toEqual([times, ['Messges-stand-in']]);
   });
@@ -116,26 +166,39 @@ describe('the approval screen', () => {
     return { h, list: win, screen };
   }
 
-  it('embeds the kind\'s detail above its bar, without the approval record button of its own', async () => {
+  it("embeds the kind's detail above its bar, without the approval record button of its own", async () => {
     const { h, screen } = await approval();
     const [child] = screen.children;
-    expect([child?.url, child?.rect]).toEqual(['LCBD/LeaveApplyDetail?ID=56&FormType=8&ShowAttch=0', { bottom: 50 }]);
-    expect(h.server.to(LEAVE).at(-1)?.query).toEqual([['ID', '56'], ['ApplyCompanyID', '1']]);
+    expect([child?.url, child?.rect]).toEqual([
+      'LCBD/LeaveApplyDetail?ID=56&FormType=8&ShowAttch=0',
+      { bottom: 50 },
+    ]);
+    expect(h.server.to(LEAVE).at(-1)?.query).toEqual([
+      ['ID', '56'],
+      ['ApplyCompanyID', '1'],
+    ]);
     expect(h.text(screen)).toBe('审批 查看流程');
     expect(h.text(child)).not.toContain('查看流程');
     expect(h.el(child).style.bottom).toBe('50px');
   });
 
-  it.each(['swipe', 'back key', 'arrow'])('closes with its child on back from the embedded detail (%s)', async (how) => {
-    const { h, screen } = await approval();
-    const child = screen.children[0]!;
-    if (how === 'arrow') await h.click('.van-nav-bar__left', child);
-    else if (how === 'back key') await h.back();
-    else h.manager.pressBack(child);
-    await h.settle();
-    expect([screen.closed, child.closed, h.stack]).toEqual([true, true, ['Messges-stand-in', 'WorkFlow/WorkFlowQuery']]);
-    expect(h.shared.get('ApproveReload')).toBeNull();
-  });
+  it.each(['swipe', 'back key', 'arrow'])(
+    'closes with its child on back from the embedded detail (%s)',
+    async (how) => {
+      const { h, screen } = await approval();
+      const child = screen.children[0]!;
+      if (how === 'arrow') await h.click('.van-nav-bar__left', child);
+      else if (how === 'back key') await h.back();
+      else h.manager.pressBack(child);
+      await h.settle();
+      expect([screen.closed, child.closed, h.stack]).toEqual([
+        true,
+        true,
+        ['Messges-stand-in', 'WorkFlow/WorkFlowQuery'],
+      ]);
+      expect(h.shared.get('ApproveReload')).toBeNull();
+    },
+  );
 
   it.each([
     ['7', 0],
@@ -271,7 +334,11 @@ describe('the decision form', () => {
     await h.advance(10);
     await h.advance(10);
     expect([f.closed, screen.closed]).toEqual([true, true]);
-    expect([h.shared.get('WorkFlowSelectUser'), h.shared.get('Approve'), h.shared.get('ApproveReload')]).toEqual(['', '', 'YES']);
+    expect([
+      h.shared.get('WorkFlowSelectUser'),
+      h.shared.get('Approve'),
+      h.shared.get('ApproveReload'),
+    ]).toEqual(['', '', 'YES']);
   });
 
   it.each([
@@ -298,7 +365,6 @@ describe('the decision form', () => {
 
 describe('the approval record', () => {
   async function record(answer: Answer) {
-    standardDom();
     const h = harness({ shared: SESSION });
     h.server.on('GET', RECORD, answer);
     await h.open('Menu');
@@ -308,9 +374,21 @@ describe('the approval record', () => {
 
   it('reads the record and shows its markup, running nothing of it', async () => {
     const h = await record(
-      FakeServer.api(0, '', '<table><tr><td>李娜</td><td>同意<img src=x onerror="window.hit=1"><script>window.hit=2</script></td></tr></table><a href="javascript:godetial(1)">看</a>'),
+      FakeServer.api(
+        0,
+        '',
+        '<table><tr><td>李娜</td><td>同意<img src=x onerror="window.hit=1"><script>window.hit=2</script></td></tr></table><a href="javascript:godetial(1)">看</a>',
+      ),
     );
-    expect(h.server.requests.map((r) => [r.path, r.query])).toEqual([[RECORD, [['WorkFlowID', 'wf1'], ['TransID', '12']]]]);
+    expect(h.server.requests.map((r) => [r.path, r.query])).toEqual([
+      [
+        RECORD,
+        [
+          ['WorkFlowID', 'wf1'],
+          ['TransID', '12'],
+        ],
+      ],
+    ]);
     expect(h.$('.van-nav-bar__title').textContent).toBe('审批记录');
     expect(h.$('.server-markup').textContent).toBe('李娜同意看');
     expect(h.$('.server-markup').innerHTML).not.toMatch(/onerror|script|href/);

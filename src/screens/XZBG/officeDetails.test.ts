@@ -4,9 +4,7 @@
 // handler of the notice's markup that slipped through would run.
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../../testkit';
-import { standardDom } from '../../kit/markup/standardDom.testing';
 
-standardDom();
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1,"DepartID":3}', webConfigHT: 'http://s.test' };
 
 async function detail(url: string, answers: Record<string, Answer> = {}) {

@@ -3,10 +3,7 @@
 // through would run and call the spy `pwned`.
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
-import { standardDom } from '../../../../kit/markup/standardDom.testing';
 import { BASE, SESSION, cardLines, paged, sent } from '../recruit.testing';
-
-standardDom();
 
 const PROGRESS = '/api/RecruitReport/GetRecruitBoostStageRAPI';
 const PROGRESS_DETAIL = '/api/RecruitReport/GetRecruitBoostStageDetatilsAPI';

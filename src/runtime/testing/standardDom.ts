@@ -1,6 +1,7 @@
 // happy-dom parts behave unlike the DOM standard (and every browser) in two places that
-// DOMPurify relies on; a test that runs server markup through the sanitiser installs the
-// standard behaviour first, or DOMPurify drops every element and stops at the first removal.
+// DOMPurify relies on; the test setup installs the standard behaviour for every test, or a
+// test that runs server markup through the sanitiser would see DOMPurify drop every element
+// and stop at the first removal.
 // - `Node.prototype.nodeName` answers "" (the names live on the subclasses); DOMPurify reads
 //   it from Node.prototype so that a clobbered `nodeName` cannot fool it.
 // - A NodeIterator stops once the node it stands on is removed; the standard one goes on to the
