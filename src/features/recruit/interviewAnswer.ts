@@ -32,6 +32,8 @@ export function useInterviewAnswer(
   const win = useWindow();
   const pending = shallowRef<AnswerCode | null>(null);
   let reason = '';
+  // One prompt at a time; the button spins only while the answer is out.
+  let asking = false;
   const form = useFormPage({
     save: () => (pending.value === null ? null : send(pending.value, reason)),
     sync: true,
@@ -43,14 +45,16 @@ export function useInterviewAnswer(
   return {
     pending,
     async decide(code) {
-      if (form.saving.value || pending.value !== null) return;
+      if (form.saving.value || asking) return;
       const [title, message] = PROMPTS[code];
-      pending.value = code;
+      asking = true;
       const typed = await rt().ui.of(win).prompt(message, title, '原因', ['取消', '确定']);
       if (typed !== null && !form.saving.value) {
         reason = typed;
+        pending.value = code;
         await form.submit();
       }
+      asking = false;
       if (!form.saving.value) pending.value = null;
     },
   };
