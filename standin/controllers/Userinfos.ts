@@ -1,7 +1,10 @@
-// The `Userinfos` controller: reads by an identifier in the path.
+// The `Userinfos` controller: reads by an identifier in the path, and the staff of one row
+// of a statistic.
 
-import { bare, defineController, get } from '../lib/controller';
-import { organization } from '../seed/organization';
+import { bare, defineController, fail, get, ok } from '../lib/controller';
+import { page } from '../lib/paging';
+import { organization, staffRecord, userById } from '../seed/organization';
+import { WAYS, inRow, staffOfCompany, yearsSince } from './_parts/statements';
 
 export default defineController({
   actions: {
@@ -12,6 +15,24 @@ export default defineController({
         .flat()
         .find((o) => o.value === id);
       return bare(entry ? { paramName: entry.text } : null);
+    }),
+
+    // GET /api/Userinfos/getUserinfoById/103: the staff record with its age, enveloped.
+    getUserinfoById: get((req) => {
+      const u = userById(req.ids[0]);
+      if (!u) return ok([]);
+      const r = staffRecord(u);
+      return ok([{ ...r, Age1: yearsSince(r.Birthday) }]);
+    }),
+
+    // GET /api/Userinfos/getUserinfosALLParams?CompanyID=1&pageIndex=1&pageSize=10&searchText=23&type=2
+    getUserinfosALLParams: get((req) => {
+      const way = WAYS[req.param('type') ?? ''];
+      if (!way) return fail(1, '获取列表失败');
+      const rows = staffOfCompany(req.param('CompanyID')).filter((r) =>
+        inRow(way, r, req.param('searchText') ?? ''),
+      );
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
     }),
   },
 });
