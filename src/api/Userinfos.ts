@@ -1,6 +1,8 @@
-// The `Userinfos` controller: staff reads by an identifier in the path, and the staff of a statistic's row.
+// The `Userinfos` controller: reads by an identifier in the path, the archive's staff lists
+// and the staff of a statistic's row.
 
-import { apiGet, apiGetAt, type ParamValue } from '../common/server/requests';
+import { employeeEntries } from '../common/server/recordBook';
+import { apiGet, apiGetAt, apiPostQuery, type ParamValue } from '../common/server/requests';
 
 /** A staff record by its `ID`, enveloped. */
 export const getUserinfoById = (ID: ParamValue) => apiGetAt('Userinfos', 'getUserinfoById', ID);
@@ -22,3 +24,16 @@ export const getUserinfosALLParams = (
     ['searchText', searchText],
     ['type', type],
   ]);
+
+/** One page of the company's staff whose name holds the search text, for the archive. */
+export const getUserinfosALL = (querry: string, pageIndex: number, pageSize: number) =>
+  apiPostQuery('Userinfos', 'getUserinfosALL', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['IssueUserID', u.ID],
+    ['pageIndex', pageIndex],
+    ['pageSize', pageSize],
+    ['querry', querry],
+  ]);
+
+/** The staff record of the employee whose file is open. */
+export const getUserinfosMyALL = employeeEntries('Userinfos', 'getUserinfosMyALL', 'CompanyID');

@@ -1,8 +1,10 @@
-// The `Userinfos` controller: reads by an identifier in the path, and the staff of one row
-// of a statistic.
+// The `Userinfos` controller: reads by an identifier in the path, the archive's staff lists
+// (the company's staff searched by name, and one employee's own record), and the staff of one
+// row of a statistic.
 
-import { bare, defineController, fail, get, ok } from '../lib/controller';
-import { page } from '../lib/paging';
+import { bare, defineController, fail, get, ok, post } from '../lib/controller';
+import { matches, ofCompany, page } from '../lib/paging';
+import { core } from '../seed/core';
 import { organization, staffRecord, userById } from '../seed/organization';
 import { WAYS, inRow, staffOfCompany, yearsSince } from './_parts/statements';
 
@@ -32,6 +34,20 @@ export default defineController({
       const rows = staffOfCompany(req.param('CompanyID')).filter((r) =>
         inRow(way, r, req.param('searchText') ?? ''),
       );
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
+    }),
+
+    getUserinfosALL: post((req) => {
+      const rows = ofCompany(core.data.users, req.param('CompanyID'))
+        .filter((u) => matches(u.UserName, req.param('querry')))
+        .map(staffRecord);
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
+    }),
+
+    getUserinfosMyALL: post((req) => {
+      const rows = ofCompany(core.data.users, req.param('CompanyID'))
+        .filter((u) => String(u.ID) === req.param('IssueUserID'))
+        .map(staffRecord);
       return page(rows, req.param('pageIndex'), req.param('pageSize'));
     }),
   },
