@@ -26,6 +26,13 @@ export function wholePart(value: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
 }
 
+/** An amount with exactly two decimals; a value that is no number shows as sent. */
+export function twoDecimals(value: unknown): string {
+  const text = valueText(value);
+  const n = text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n.toFixed(2) : text;
+}
+
 const DECIMAL_TEXT = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 /**
