@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropMidnight, moneyText, valueText, wholePart } from './serverText';
+import { dropMidnight, moneyText, percentText, valueText, wholePart } from './serverText';
 
 describe('server texts', () => {
   it.each([
@@ -31,5 +31,20 @@ describe('server texts', () => {
     ['abc', null],
   ])('the whole part of %o is %o', (given, whole) => {
     expect(wholePart(given)).toBe(whole);
+  });
+
+  it.each([
+    [0, '0'],
+    [0.5, '50'],
+    [0.125, '12.5'],
+    [0.07, '7'],
+    [1, '100'],
+    [1 / 3, '33.33333333333333'],
+    [1e-7, '0.00001'],
+    ['0.25', '25'],
+    [null, ''],
+    ['n/a', 'n/a'],
+  ])('the ratio %o is %o per cent', (ratio, shown) => {
+    expect(percentText(ratio)).toBe(shown);
   });
 });
