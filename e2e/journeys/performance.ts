@@ -49,7 +49,9 @@ test('scores saved on the evaluator form reload the check detail', async ({ page
   await item(13).fill('12.50');
   await item(14).tap();
   assert.equal(await item(13).inputValue(), '12.5');
-  await waitFor('the total 42.50', async () => ((await form.locator('#totalScore').textContent()) === '42.50' ? true : undefined));
+  await waitFor('the total 42.50', async () =>
+    (await form.locator('#totalScore').textContent()) === '42.50' ? true : undefined,
+  );
   await form.locator('#txtEvaluateSummary').fill('良好');
   await form.locator('.page-header .van-nav-bar__right').tap();
   await expectToast(page, '请输入各项的评分');
@@ -60,7 +62,9 @@ test('scores saved on the evaluator form reload the check detail', async ({ page
   await form.waitFor({ state: 'detached' });
   // The detail polls refresh1 and reads its evaluations again.
   await waitFor('the evaluation marked as scored', async () =>
-    (await detail.locator('.pf-eval', { hasText: '赵敏' }).textContent())?.includes('已评分') ? true : undefined,
+    (await detail.locator('.pf-eval', { hasText: '赵敏' }).textContent())?.includes('已评分')
+      ? true
+      : undefined,
   );
 });
 
@@ -75,7 +79,9 @@ test('发布成绩 by the owner publishes and the to-do screen reloads', async (
   await detail.waitFor({ state: 'detached' });
   // Published: it leaves 我的待办 and shows under 我的已办.
   await waitFor('the to-do list without the published check', async () =>
-    (await list.locator('#dbList .check-card', { hasText: '2026年第四季度绩效考核' }).count()) === 0 ? true : undefined,
+    (await list.locator('#dbList .check-card', { hasText: '2026年第四季度绩效考核' }).count()) === 0
+      ? true
+      : undefined,
   );
   assert.equal(await list.locator('#ybList .check-card', { hasText: '2026年第四季度绩效考核' }).count(), 1);
   assert.ok(!(await toasts(page)).includes('获取列表失败！'));
@@ -95,5 +101,11 @@ test('the evaluator view of the results draws the chart of its items', async ({ 
   await view.waitFor({ state: 'visible' });
   await view.locator('#chartArea canvas').waitFor();
   assert.ok((await view.textContent())?.includes('级别：'));
-  assert.equal(await view.locator('#txtEvaluateSummary span').first().evaluate((s) => getComputedStyle(s).display), 'block');
+  assert.equal(
+    await view
+      .locator('#txtEvaluateSummary span')
+      .first()
+      .evaluate((s) => getComputedStyle(s).display),
+    'block',
+  );
 });

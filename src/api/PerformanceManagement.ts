@@ -6,7 +6,12 @@ import { apiGet, type ParamValue } from '../common/server/requests';
 const C = 'PerformanceManagement';
 
 /** 我的待办 or 我的已办 (the latter ends in YB), one page. */
-export const GetHR_PerforCheckInfoByCheckUser = (done: boolean, pageindex: number, pagesize: number, CheckName: string) =>
+export const GetHR_PerforCheckInfoByCheckUser = (
+  done: boolean,
+  pageindex: number,
+  pagesize: number,
+  CheckName: string,
+) =>
   apiGet(C, done ? 'GetHR_PerforCheckInfoByCheckUserYBAll' : 'GetHR_PerforCheckInfoByCheckUserAll', (u) => [
     ['CompanyID', u.CompanyID],
     ['UserID', u.ID],
@@ -30,7 +35,12 @@ export interface ObjectListKeep {
   multiple: string;
 }
 
-export const GetHR_PerforCheckWaitMYByCkeckID = (CheckID: ParamValue, pageindex: number, pagesize: number, k: ObjectListKeep) =>
+export const GetHR_PerforCheckWaitMYByCkeckID = (
+  CheckID: ParamValue,
+  pageindex: number,
+  pagesize: number,
+  k: ObjectListKeep,
+) =>
   apiGet(C, 'GetHR_PerforCheckWaitMYByCkeckID', (u) => [
     ['CompanyID', u.CompanyID],
     ['UserID', u.ID],
@@ -58,7 +68,11 @@ export const GetHR_PerforCheckSheduleInfoByCheckID = (CheckID: ParamValue, getIs
     ['getIsSelfEvaluate', getIsSelfEvaluate],
   ]);
 
-export const DosubmitUpdateHR_PerforCheckUserState = (CheckID: ParamValue, IsSelfEvaluate: ParamValue, State: ParamValue) =>
+export const DosubmitUpdateHR_PerforCheckUserState = (
+  CheckID: ParamValue,
+  IsSelfEvaluate: ParamValue,
+  State: ParamValue,
+) =>
   apiGet(C, 'DosubmitUpdateHR_PerforCheckUserState', (u) => [
     ['CompanyID', u.CompanyID],
     ['CheckID', CheckID],
@@ -91,7 +105,9 @@ const objectRead = (action: string) => (CheckID: ParamValue, varUserID: ParamVal
   ]);
 
 export const getHR_PerforTargetByParamNowPublicwhere = objectRead('getHR_PerforTargetByParamNowPublicwhere');
-export const getHR_PerforTargetByParamNowPublicwhereDetail = objectRead('getHR_PerforTargetByParamNowPublicwhereDetail');
+export const getHR_PerforTargetByParamNowPublicwhereDetail = objectRead(
+  'getHR_PerforTargetByParamNowPublicwhereDetail',
+);
 /** The self-evaluation of an object, as the score queries show it. */
 export const getHR_PerforTargetByMywhereOf = objectRead('getHR_PerforTargetByMywhere');
 export const getHR_PerforTargetByParamwhere = objectRead('getHR_PerforTargetByParamwhere');
@@ -126,7 +142,12 @@ export const AddCheckEvaluateScore = (CheckID: ParamValue, e: ScoreEntry) =>
 // ---------------------------------------------------------------- score queries
 
 /** 综合成绩 (every published check of the company) or 个人成绩 (the signed-in user's), one page. */
-export const GetHR_PerforCheckInfoRelease = (mine: boolean, pageindex: number, pagesize: number, CheckName: string) =>
+export const GetHR_PerforCheckInfoRelease = (
+  mine: boolean,
+  pageindex: number,
+  pagesize: number,
+  CheckName: string,
+) =>
   mine
     ? apiGet(C, 'GetHR_PerforCheckInfoWaitCheckUserReleaseAll', (u) => [
         ['CompanyID', u.CompanyID],
@@ -142,7 +163,13 @@ export const GetHR_PerforCheckInfoRelease = (mine: boolean, pageindex: number, p
         ['CheckName', CheckName],
       ]);
 
-export const GetHR_PerforCheckWaitDFByParam = (UserID: ParamValue, pageindex: number, pagesize: number, Falge: ParamValue, CheckID: ParamValue) =>
+export const GetHR_PerforCheckWaitDFByParam = (
+  UserID: ParamValue,
+  pageindex: number,
+  pagesize: number,
+  Falge: ParamValue,
+  CheckID: ParamValue,
+) =>
   apiGet(C, 'GetHR_PerforCheckWaitDFByParam', (u) => [
     ['CompanyID', u.CompanyID],
     ['UserID', UserID],
@@ -152,7 +179,11 @@ export const GetHR_PerforCheckWaitDFByParam = (UserID: ParamValue, pageindex: nu
     ['CheckID', CheckID],
   ]);
 
-export const getHR_PerforTargetByParamPublicwhere = (UserID: ParamValue, CheckID: ParamValue, Falge: ParamValue) =>
+export const getHR_PerforTargetByParamPublicwhere = (
+  UserID: ParamValue,
+  CheckID: ParamValue,
+  Falge: ParamValue,
+) =>
   apiGet(C, 'getHR_PerforTargetByParamPublicwhere', (u) => [
     ['CompanyID', u.CompanyID],
     ['UserID', UserID],

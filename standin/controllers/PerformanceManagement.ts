@@ -6,7 +6,15 @@ import { defineController, fail, get, ok } from '../lib/controller';
 import { matches, page } from '../lib/paging';
 import type { ActionRequest } from '../lib/types';
 import { core } from '../seed/core';
-import { STAGE_TEXTS, checkById, levelOf, performance, sheetTotal, type PerforCheck, type Sheet } from '../seed/performance';
+import {
+  STAGE_TEXTS,
+  checkById,
+  levelOf,
+  performance,
+  sheetTotal,
+  type PerforCheck,
+  type Sheet,
+} from '../seed/performance';
 
 const p = (req: ActionRequest, name: string) => (req.param(name) ?? '').trim();
 const userOf = (id: number | string) => core.data.users.find((u) => String(u.ID) === String(id));
@@ -14,7 +22,9 @@ const nameOf = (id: number | string) => userOf(id)?.UserName ?? '';
 const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const involved = (c: PerforCheck, user: string) =>
-  String(c.CreateID) === user || c.objects.some((o) => String(o) === user) || c.evaluators.some((e) => String(e) === user);
+  String(c.CreateID) === user ||
+  c.objects.some((o) => String(o) === user) ||
+  c.evaluators.some((e) => String(e) === user);
 
 function listRow(c: PerforCheck) {
   return {
@@ -30,18 +40,29 @@ function listRow(c: PerforCheck) {
 
 function checksPage(req: ActionRequest, keep: (c: PerforCheck) => boolean) {
   const rows = performance.data.checks
-    .filter((c) => String(c.CompanyID) === p(req, 'CompanyID') && keep(c) && matches(c.CheckName, req.param('CheckName')))
+    .filter(
+      (c) =>
+        String(c.CompanyID) === p(req, 'CompanyID') &&
+        keep(c) &&
+        matches(c.CheckName, req.param('CheckName')),
+    )
     .map(listRow);
   return page(rows, req.param('pageindex'), req.param('pagesize'));
 }
 
-const evalKey = (c: PerforCheck, evaluator: string, object: number | string) => `${c.CheckID}:${evaluator}:${object}`;
-const evaluationsBy = (c: PerforCheck, user: string) => c.objects.filter((o) => performance.data.evalSheets.has(evalKey(c, user, o)));
+const evalKey = (c: PerforCheck, evaluator: string, object: number | string) =>
+  `${c.CheckID}:${evaluator}:${object}`;
+const evaluationsBy = (c: PerforCheck, user: string) =>
+  c.objects.filter((o) => performance.data.evalSheets.has(evalKey(c, user, o)));
 
 /** The evaluators' average on an object, with two decimals. */
 function averageOf(c: PerforCheck, object: number): number | null {
-  const sheets = c.evaluators.flatMap((e) => performance.data.evalSheets.get(evalKey(c, String(e), object)) ?? []);
-  return sheets.length ? Math.round((sheets.reduce((s, x) => s + sheetTotal(x), 0) / sheets.length) * 100) / 100 : null;
+  const sheets = c.evaluators.flatMap(
+    (e) => performance.data.evalSheets.get(evalKey(c, String(e), object)) ?? [],
+  );
+  return sheets.length
+    ? Math.round((sheets.reduce((s, x) => s + sheetTotal(x), 0) / sheets.length) * 100) / 100
+    : null;
 }
 
 function objectRow(c: PerforCheck, object: number, score: 'self' | 'final') {
@@ -78,10 +99,18 @@ function itemsMarkup(c: PerforCheck, sheet: Sheet | undefined, form: boolean): s
 
 function personOf(object: string) {
   const u = userOf(object);
-  return u ? { userName: u.UserName, mobilePhone: u.MobilePhone, departmentName: u.DepartName, email: u.Email } : '';
+  return u
+    ? { userName: u.UserName, mobilePhone: u.MobilePhone, departmentName: u.DepartName, email: u.Email }
+    : '';
 }
 
-function sheetReply(c: PerforCheck | undefined, sheet: Sheet | undefined, form: boolean, object: string, extra = {}) {
+function sheetReply(
+  c: PerforCheck | undefined,
+  sheet: Sheet | undefined,
+  form: boolean,
+  object: string,
+  extra = {},
+) {
   if (!c) return fail(1, '未找到考核');
   return {
     status: 0,
@@ -116,11 +145,21 @@ export default defineController({
   actions: {
     GetHR_PerforCheckInfoByCheckUserAll: get((req) => {
       const user = p(req, 'UserID');
-      return checksPage(req, (c) => c.State >= 1 && c.State <= 4 && involved(c, user) && !performance.data.submitted.has(`${c.CheckID}:${user}`));
+      return checksPage(
+        req,
+        (c) =>
+          c.State >= 1 &&
+          c.State <= 4 &&
+          involved(c, user) &&
+          !performance.data.submitted.has(`${c.CheckID}:${user}`),
+      );
     }),
     GetHR_PerforCheckInfoByCheckUserYBAll: get((req) => {
       const user = p(req, 'UserID');
-      return checksPage(req, (c) => involved(c, user) && (c.State === 5 || performance.data.submitted.has(`${c.CheckID}:${user}`)));
+      return checksPage(
+        req,
+        (c) => involved(c, user) && (c.State === 5 || performance.data.submitted.has(`${c.CheckID}:${user}`)),
+      );
     }),
     GetHR_PerforCheckInfoByCheckID: get((req) => {
       const c = checkById(req.param('CheckID'));
@@ -147,7 +186,11 @@ export default defineController({
       const all = String(c.CreateID) === user || c.evaluators.some((e) => String(e) === user);
       const objects = c.objects.filter((o) => all || String(o) === user);
       if (!objects.length) return ok(']');
-      return page(objects.map((o) => objectRow(c, o, 'self')), req.param('pageindex'), req.param('pagesize'));
+      return page(
+        objects.map((o) => objectRow(c, o, 'self')),
+        req.param('pageindex'),
+        req.param('pagesize'),
+      );
     }),
     getHR_PerforTargetByParamNowPublic: get((req) => {
       const c = checkById(req.param('CheckID'));
@@ -160,7 +203,9 @@ export default defineController({
       if (!c) return ok(']');
       const d = performance.data;
       const selfDone = c.objects.filter((o) => d.selfDone.has(`${c.CheckID}:${o}`));
-      const scored = c.objects.filter((o) => c.evaluators.every((e) => d.evalSheets.has(evalKey(c, String(e), o))));
+      const scored = c.objects.filter((o) =>
+        c.evaluators.every((e) => d.evalSheets.has(evalKey(c, String(e), o))),
+      );
       const names = (ids: number[]) => ids.map(nameOf).join('、');
       const rest = (ids: number[]) => c.objects.filter((o) => !ids.includes(o));
       return ok([
@@ -195,7 +240,12 @@ export default defineController({
       const object = req.param('varUserID');
       // The score queries name the object; the self-evaluation form is the user's own.
       const who = object ?? p(req, 'UserID');
-      return sheetReply(c, c && performance.data.selfSheets.get(`${c.CheckID}:${who}`), object === undefined, who);
+      return sheetReply(
+        c,
+        c && performance.data.selfSheets.get(`${c.CheckID}:${who}`),
+        object === undefined,
+        who,
+      );
     }),
     getHR_PerforTargetByMywhereDetail: get((req) => {
       const c = checkById(req.param('CheckID'));
@@ -205,22 +255,42 @@ export default defineController({
     getHR_PerforTargetByParamNowPublicwhere: get((req) => {
       const c = checkById(req.param('CheckID'));
       const who = p(req, 'varUserID');
-      return sheetReply(c, c && performance.data.evalSheets.get(evalKey(c, p(req, 'UserID'), who)), true, who);
+      return sheetReply(
+        c,
+        c && performance.data.evalSheets.get(evalKey(c, p(req, 'UserID'), who)),
+        true,
+        who,
+      );
     }),
     getHR_PerforTargetByParamNowPublicwhereDetail: get((req) => {
       const c = checkById(req.param('CheckID'));
       const who = p(req, 'varUserID');
-      return sheetReply(c, c && performance.data.evalSheets.get(evalKey(c, p(req, 'UserID'), who)), false, who);
+      return sheetReply(
+        c,
+        c && performance.data.evalSheets.get(evalKey(c, p(req, 'UserID'), who)),
+        false,
+        who,
+      );
     }),
     // The results view: the first evaluator's sheet of the object, with its grade and chart data.
     getHR_PerforTargetByParamwhere: get((req) => {
       const c = checkById(req.param('CheckID'));
       const who = p(req, 'varUserID');
-      const evaluator = c?.evaluators.find((e) => performance.data.evalSheets.has(evalKey(c, String(e), who)));
-      const sheet = c && evaluator !== undefined ? performance.data.evalSheets.get(evalKey(c, String(evaluator), who)) : undefined;
+      const evaluator = c?.evaluators.find((e) =>
+        performance.data.evalSheets.has(evalKey(c, String(e), who)),
+      );
+      const sheet =
+        c && evaluator !== undefined
+          ? performance.data.evalSheets.get(evalKey(c, String(evaluator), who))
+          : undefined;
       return sheetReply(c, sheet, false, who, {
         strScoreLevel: sheet ? levelOf(sheetTotal(sheet)) : '',
-        perforTargetScore: JSON.stringify((c?.items ?? []).map((i) => ({ TargetName: i.TargetName, Score: Number(sheet?.scores[i.ID] ?? 0) }))),
+        perforTargetScore: JSON.stringify(
+          (c?.items ?? []).map((i) => ({
+            TargetName: i.TargetName,
+            Score: Number(sheet?.scores[i.ID] ?? 0),
+          })),
+        ),
       });
     }),
     AddCheckEvaluateScore: get((req) => {
@@ -229,14 +299,18 @@ export default defineController({
       const ids = p(req, 'TargerID').split(',');
       const scores = p(req, 'DoScore').split(',');
       const known = c.items.map((i) => String(i.ID));
-      if (ids.length !== scores.length || ids.some((id) => !known.includes(id))) return fail(1, '评分项不完整，保存失败！');
+      if (ids.length !== scores.length || ids.some((id) => !known.includes(id)))
+        return fail(1, '评分项不完整，保存失败！');
       const bad = scores.some((s, i) => {
         const n = Number(s);
         const max = Number(c.items.find((x) => String(x.ID) === ids[i])?.max);
         return !Number.isFinite(n) || n < 1 || n > max;
       });
       if (bad) return fail(1, '评分超出范围，保存失败！');
-      const sheet: Sheet = { scores: Object.fromEntries(ids.map((id, i) => [id, scores[i]!])), summary: req.param('txtEvaluateSummary') ?? '' };
+      const sheet: Sheet = {
+        scores: Object.fromEntries(ids.map((id, i) => [id, scores[i]!])),
+        summary: req.param('txtEvaluateSummary') ?? '',
+      };
       const user = p(req, 'UserID');
       const object = p(req, 'varUserID');
       if (p(req, 'EvaluateType') === '0') {
@@ -259,7 +333,11 @@ export default defineController({
       const user = p(req, 'UserID');
       const objects = p(req, 'Falge') === '1' ? c.objects : c.objects.filter((o) => String(o) === user);
       if (!objects.length) return ok(']');
-      return page(objects.map((o) => objectRow(c, o, 'final')), req.param('pageindex'), req.param('pagesize'));
+      return page(
+        objects.map((o) => objectRow(c, o, 'final')),
+        req.param('pageindex'),
+        req.param('pagesize'),
+      );
     }),
     getHR_PerforTargetByParamPublicwhere: get((req) => {
       const c = checkById(req.param('CheckID'));

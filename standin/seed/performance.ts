@@ -43,7 +43,9 @@ const ITEMS: ScoreItem[] = [
   { ID: 14, TargetName: '团队协作', max: '40' },
 ];
 
-const check = (c: Omit<PerforCheck, 'CompanyID' | 'items' | 'CheckTypeName' | 'TemplateName'> & Partial<PerforCheck>): PerforCheck => ({
+const check = (
+  c: Omit<PerforCheck, 'CompanyID' | 'items' | 'CheckTypeName' | 'TemplateName'> & Partial<PerforCheck>,
+): PerforCheck => ({
   CompanyID: 1,
   CheckTypeName: '季度考核',
   TemplateName: '通用考核模板',
@@ -114,8 +116,14 @@ export const performance = defineSeed('performance', () => {
   const selfDone = new Set(['C101:3', 'C104:1', 'C104:3']);
   /** Evaluators' scores by "check:evaluator:object". */
   const evalSheets = new Map<string, Sheet>([
-    ['C101:1:3', { scores: { 12: '27', 13: '26', 14: '35' }, summary: '<span>业绩突出</span><span>沟通顺畅</span>' }],
-    ['C104:1:1', { scores: { 12: '27', 13: '28', 14: '36' }, summary: '<span>表现良好</span><span>继续保持</span>' }],
+    [
+      'C101:1:3',
+      { scores: { 12: '27', 13: '26', 14: '35' }, summary: '<span>业绩突出</span><span>沟通顺畅</span>' },
+    ],
+    [
+      'C104:1:1',
+      { scores: { 12: '27', 13: '28', 14: '36' }, summary: '<span>表现良好</span><span>继续保持</span>' },
+    ],
     ['C104:1:3', { scores: { 12: '24', 13: '25', 14: '32' }, summary: '<span>稳定</span>' }],
     ['C104:2:1', { scores: { 12: '28', 13: '27', 14: '37' }, summary: '<span>优秀</span>' }],
   ]);
@@ -133,4 +141,5 @@ export function sheetTotal(sheet: Sheet | undefined): number {
 }
 
 /** The grade of a total out of 100. */
-export const levelOf = (total: number) => (total >= 90 ? '优秀' : total >= 80 ? '良好' : total >= 60 ? '合格' : '不合格');
+export const levelOf = (total: number) =>
+  total >= 90 ? '优秀' : total >= 80 ? '良好' : total >= 60 ? '合格' : '不合格';

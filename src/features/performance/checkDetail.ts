@@ -32,7 +32,10 @@ export async function readCheckRecord(
 }
 
 /** The markup list of a reply whatever its status; "" when none came. */
-export async function readMarkupList(win: Parameters<typeof sendSync>[0], req: HttpRequest | null): Promise<string> {
+export async function readMarkupList(
+  win: Parameters<typeof sendSync>[0],
+  req: HttpRequest | null,
+): Promise<string> {
   return textOf(replyOf(await sendSync(win, req))?.jsonData);
 }
 
@@ -75,10 +78,14 @@ export function useObjectList(
     await ShowData(1);
   }
 
-  const pull = InitPullRefresh('objectList', { pageindex, Search: pullDown, ShowData }, {
-    up: () => ShowData(pageindex.value),
-    down: pullDown,
-  });
+  const pull = InitPullRefresh(
+    'objectList',
+    { pageindex, Search: pullDown, ShowData },
+    {
+      up: () => ShowData(pageindex.value),
+      down: pullDown,
+    },
+  );
   return { rows, pageindex, pull, reload };
 }
 

@@ -41,7 +41,13 @@ export interface ScoreSheet {
 
 function personOf(value: unknown): PersonCard | null {
   const record: ServerRecord | null =
-    typeof value === 'string' ? (value === '' ? null : parseRecord(value)) : value && typeof value === 'object' ? (value as ServerRecord) : null;
+    typeof value === 'string'
+      ? value === ''
+        ? null
+        : parseRecord(value)
+      : value && typeof value === 'object'
+        ? (value as ServerRecord)
+        : null;
   if (!record) return null;
   return {
     userName: textOf(record.userName),

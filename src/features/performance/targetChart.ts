@@ -4,13 +4,25 @@
 import type { BarChartSpec } from '../../runtime';
 import { textOf } from '../../common/server/reply';
 
-export const BAR_COLOURS = ['#C1232B', '#B5C334', '#FCCE10', '#E87C25', '#27727B', '#FE8463', '#9BCA63', '#FAD860'];
+export const BAR_COLOURS = [
+  '#C1232B',
+  '#B5C334',
+  '#FCCE10',
+  '#E87C25',
+  '#27727B',
+  '#FE8463',
+  '#9BCA63',
+  '#FAD860',
+];
 
 const randomColour = (random: () => number) =>
   '#' + Array.from({ length: 6 }, () => Math.floor(random() * 16).toString(16)).join('');
 
 /** The chart of `perforTargetScore` (JSON text of {TargetName, Score} records); null when it is none. */
-export function targetChart(perforTargetScore: unknown, random: () => number = Math.random): BarChartSpec | null {
+export function targetChart(
+  perforTargetScore: unknown,
+  random: () => number = Math.random,
+): BarChartSpec | null {
   let items: unknown;
   try {
     items = typeof perforTargetScore === 'string' ? JSON.parse(perforTargetScore) : perforTargetScore;

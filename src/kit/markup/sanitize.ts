@@ -177,7 +177,11 @@ function actionOf(el: Element, names: ReadonlySet<string>): string | null {
 }
 
 /** The markup as a fragment of allowed content; link actions of `names` carry ACTION_ATTR. */
-export function sanitizeMarkup(markup: string, names: Iterable<string>, inputs?: MarkupInputs): DocumentFragment {
+export function sanitizeMarkup(
+  markup: string,
+  names: Iterable<string>,
+  inputs?: MarkupInputs,
+): DocumentFragment {
   const registered = new Set(names);
   const purifier = createPurifier(window);
   const actions = new WeakMap<Element, string>();
@@ -202,8 +206,11 @@ export function sanitizeMarkup(markup: string, names: Iterable<string>, inputs?:
     const action = actions.get(el);
     if (action) el.setAttribute(ACTION_ATTR, action);
     const field = kept.get(el);
-    if (field) for (const [name, value] of field) el.setAttribute(name, value);
-    else if (inputs) for (const name of INPUT_ATTRS) el.removeAttribute(name);
+    // A text input loads nothing; no address stays on it.
+    if (field) {
+      el.removeAttribute('src');
+      for (const [name, value] of field) el.setAttribute(name, value);
+    } else if (inputs) for (const name of INPUT_ATTRS) el.removeAttribute(name);
   });
   const fragment =
     purifier.sanitize(markup, {
@@ -235,7 +242,8 @@ function keptInput(el: Element, inputs: MarkupInputs): Array<[string, string]> |
   for (const [attr, event] of INPUT_EVENTS) {
     const code = el.getAttribute(attr);
     const call = code ? parseInputCall(code) : null;
-    if (!call || bound.has(event) || !Object.prototype.hasOwnProperty.call(inputs.handlers, call.name)) continue;
+    if (!call || bound.has(event) || !Object.prototype.hasOwnProperty.call(inputs.handlers, call.name))
+      continue;
     bound.add(event);
     field.push([inputHandlerAttr(event), code!.trim()]);
   }
