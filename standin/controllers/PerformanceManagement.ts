@@ -133,7 +133,7 @@ function evaluationsMarkup(c: PerforCheck, evaluator: string | null, objects: re
         if (evaluator === null && !done) return '';
         const state = done ? '1' : '0';
         return (
-          `<div class="pf-eval" onclick="OpenPage('${c.CheckID} ','${o}','${state}')">` +
+          `<div class="pf-eval" style="padding: 12px 16px; border-bottom: 1px solid #ebedf0; font-size: 15px" onclick="OpenPage('${c.CheckID} ','${o}','${state}')">` +
           `<span>${esc(nameOf(o))}</span> <span>${evaluator === null ? `评价人：${esc(nameOf(e))}` : done ? '已评分' : '未评分'}</span></div>`
         );
       });

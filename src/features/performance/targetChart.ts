@@ -39,6 +39,6 @@ export function targetChart(
     legend: [],
     tooltip: 'bar',
     categoryAxis: true,
-    footLabels: false,
+    footLabels: true,
   };
 }

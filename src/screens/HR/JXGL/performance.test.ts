@@ -541,7 +541,7 @@ describe('the score queries', () => {
       legend: [],
       tooltip: 'bar',
       categoryAxis: true,
-      footLabels: false,
+      footLabels: true,
     });
     expect([
       h.$('.person-level').textContent,
