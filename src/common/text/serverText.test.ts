@@ -19,7 +19,17 @@ describe('server texts', () => {
     [moneyText, '4321.5000', '4321.5000'],
     [moneyText, 12, '12'],
   ] as const)('%o(%o) is %o', (fn, given, shown) => {
-    expect((fn)(given)).toBe(shown);
+    expect(fn(given)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-05-01 0:00:00', '2024-05-01 '],
+    ['2024-05-01 00:00:00', '2024-05-01 '],
+    ['2024-05-01T00:00:00', '2024-05-01'],
+    ['2024-05-01 10:00:00', '2024-05-01 10:00:00'],
+    ['2024-05-01 0:00:00 起', '2024-05-01 0:00:00 起'],
+  ])('keeping the blank, %o shows %o', (given, shown) => {
+    expect(dropMidnight(given, true)).toBe(shown);
   });
 
   it.each([

@@ -10,9 +10,13 @@ export function valueText(value: unknown): string {
 // A time of day that is wholly midnight, with or without fractions of a second, at the end.
 const MIDNIGHT = /(?:T| )0?0:00:00(?:\.0+)?$/;
 
-/** A date-time without its time part when that is midnight; any other text as sent. */
-export function dropMidnight(value: unknown): string {
-  return valueText(value).replace(MIDNIGHT, '');
+/**
+ * A date-time without its time part when that is midnight; any other text as sent. With
+ * `keepBlank` a blank before the time stays ("2024-05-01 0:00:00" shows "2024-05-01 "), as the
+ * performance screens show it; a "T" goes with the time either way.
+ */
+export function dropMidnight(value: unknown, keepBlank = false): string {
+  return valueText(value).replace(MIDNIGHT, (time) => (keepBlank && time.startsWith(' ') ? ' ' : ''));
 }
 
 /** An amount without the server's whole-number fraction ".0000" (its first occurrence). */
