@@ -6,7 +6,11 @@ import { FakeServer, harness, type Answer, type Harness, type SeenRequest } from
 const SESSION = { UserInfo: '{"ID":7,"CompanyID":1}', webConfigHT: 'http://s.test' };
 const LONG = '一二三四五六七八九十'.repeat(3) + '一二三四五六';
 
-async function open(url: string, answers: Record<string, Answer | ((r: SeenRequest) => Answer)> = {}, id?: string) {
+async function open(
+  url: string,
+  answers: Record<string, Answer | ((r: SeenRequest) => Answer)> = {},
+  id?: string,
+) {
   const h = harness({ shared: SESSION });
   for (const [route, answer] of Object.entries(answers)) {
     const [method, path] = route.split(' ') as ['GET' | 'POST', string];
@@ -352,6 +356,17 @@ describe('the survey with its feedback button', () => {
     expect(h.stack).toHaveLength(2);
     await h.advance(100);
     expect([h.shared.get('refresh1'), h.stack]).toEqual(['YES', ['Nope']]);
+  });
+  it('reads again once the form it opened closes, also when the list took the flag', async () => {
+    const h = await open('HR/DCWJ/WJFK/QuestionnaireFeedbackMainDetail?ID=20', {
+      [READ]: { reply: record(0) },
+    });
+    await h.click('#StateButton');
+    expect(h.server.requests).toHaveLength(1);
+    await h.back();
+    expect(h.server.requests).toHaveLength(2);
+    await h.advance(5000);
+    expect(h.server.requests).toHaveLength(2);
   });
 });
 

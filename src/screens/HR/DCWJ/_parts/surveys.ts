@@ -40,13 +40,26 @@ export function openWith(
   win: ScreenWindow,
   path: string,
   params: ReadonlyArray<readonly [string, unknown]>,
-): void {
-  win.open(
+): ScreenWindow {
+  return win.open(
     withQuery(
       `HR/DCWJ/${path}`,
       params.map(([k, v]) => [k, textOf(v)] as const),
     ),
   );
+}
+
+/**
+ * Reads the survey again once a form it opened has closed: the list beneath may take the
+ * refresh flag first, and the button must still show the new state.
+ */
+export function reloadAfter(win: ScreenWindow, form: ScreenWindow, reload: () => unknown): void {
+  const stop = win.onWindowsChanged(() => {
+    if (win.closed) return stop();
+    if (!form.closed) return;
+    stop();
+    void reload();
+  });
 }
 
 /**
