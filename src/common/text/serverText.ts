@@ -28,6 +28,13 @@ export function wholePart(value: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
 }
 
+/** An amount with exactly two decimals; a value that is no number shows as sent. */
+export function twoDecimals(value: unknown): string {
+  const text = valueText(value);
+  const n = text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n.toFixed(2) : text;
+}
+
 /**
  * A survey's date-time in its short form, "yyyy-MM-dd HH:mm", read as the local time it shows
  * (seconds dropped, never shifted into the minutes); a text it cannot read as sent.
