@@ -168,8 +168,8 @@ export interface BarChartSpec {
   title?: { text: string; align: 'start' | 'center' | 'end' };
   /** The legend's entries, each in its bar's colour; no legend without. */
   legend?: string[];
-  /** 'bar': the bar under the finger shows its value; 'none': no tooltip. */
-  tooltip: 'bar' | 'none';
+  /** 'bar': the bar under the finger shows its value; 'axis': the bar at the finger's place along the axis; 'none': no tooltip. */
+  tooltip: 'bar' | 'axis' | 'none';
   /** Whether the category axis (its line and grid) shows. */
   categoryAxis: boolean;
   /** Whether the labels stand at the bars' foot. */
@@ -207,7 +207,11 @@ export interface Device {
   setBadge(n: number): void;
   getPushInfo(): PushInfo;
   /** Downloads a file with progress events. */
-  download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome>;
+  download(
+    url: string,
+    onProgress: (p: DownloadProgress) => void,
+    signal?: AbortSignal,
+  ): Promise<DownloadOutcome>;
   /** Hands a downloaded package to the installer (in a browser: gives it to the user as a file). */
   install(file: DownloadedFile): Promise<void>;
   /**

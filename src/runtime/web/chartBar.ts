@@ -73,7 +73,11 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
               },
             }
           : { display: false },
-        tooltip: { enabled: spec.tooltip === 'bar', mode: 'nearest', intersect: true },
+        // 'axis': whatever stands at the finger's place along the category axis.
+        tooltip:
+          spec.tooltip === 'axis'
+            ? { enabled: true, mode: 'index', intersect: false }
+            : { enabled: spec.tooltip === 'bar', mode: 'nearest', intersect: true },
       },
     },
   };
