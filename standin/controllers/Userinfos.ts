@@ -1,7 +1,10 @@
-// The `Userinfos` controller: reads by an identifier in the path.
+// The `Userinfos` controller: reads by an identifier in the path, and the archive's staff
+// lists (the company's staff searched by name, and one employee's own record).
 
-import { bare, defineController, get } from '../lib/controller';
-import { organization } from '../seed/organization';
+import { bare, defineController, get, post } from '../lib/controller';
+import { matches, ofCompany, page } from '../lib/paging';
+import { core } from '../seed/core';
+import { organization, staffRecord } from '../seed/organization';
 
 export default defineController({
   actions: {
@@ -12,6 +15,20 @@ export default defineController({
         .flat()
         .find((o) => o.value === id);
       return bare(entry ? { paramName: entry.text } : null);
+    }),
+
+    getUserinfosALL: post((req) => {
+      const rows = ofCompany(core.data.users, req.param('CompanyID'))
+        .filter((u) => matches(u.UserName, req.param('querry')))
+        .map(staffRecord);
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
+    }),
+
+    getUserinfosMyALL: post((req) => {
+      const rows = ofCompany(core.data.users, req.param('CompanyID'))
+        .filter((u) => String(u.ID) === req.param('IssueUserID'))
+        .map(staffRecord);
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
     }),
   },
 });
