@@ -46,7 +46,7 @@ describe('the task statistics', () => {
       colors: [...STATE_COLOURS],
       title: { text: '任务状态统计图形展示', align: 'center' },
       legend: [],
-      tooltip: 'axis',
+      tooltip: 'category',
       categoryAxis: false,
       footLabels: true,
     });

@@ -28,7 +28,7 @@ export function taskChartSpec(rows: readonly ServerRecord[], random?: () => numb
     colors: stateColours(rows.length, random),
     title: { text: '任务状态统计图形展示', align: 'center' },
     legend: [],
-    tooltip: 'axis',
+    tooltip: 'category',
     categoryAxis: false,
     footLabels: true,
   };
