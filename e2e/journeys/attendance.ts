@@ -3,7 +3,18 @@
 
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from '@playwright/test';
-import { answerDialog, expectToast, localStorageAll, openSignedIn, PICTURE, showTab, toasts, waitFor, win, winById } from '../lib/app';
+import {
+  answerDialog,
+  expectToast,
+  localStorageAll,
+  openSignedIn,
+  PICTURE,
+  showTab,
+  toasts,
+  waitFor,
+  win,
+  winById,
+} from '../lib/app';
 import { test } from '../lib/fixtures';
 import { DEMO_POSITION_WGS } from '../../standin/seed/attendance';
 
@@ -24,16 +35,32 @@ async function openTimeline(page: Page) {
   return timeline;
 }
 
-test('the timeline, a punch inside the office with a photo, the punch on the timeline', async ({ page, base, context, standin, phone }) => {
+test('the timeline, a punch inside the office with a photo, the punch on the timeline', async ({
+  page,
+  base,
+  context,
+  standin,
+  phone,
+}) => {
   await locate(context, base);
   await openSignedIn(page, base);
   const timeline = await openTimeline(page);
-  assert.equal(await timeline.locator('.timeline-entry').count(), 1, 'the day shows up to the first point to punch');
+  assert.equal(
+    await timeline.locator('.timeline-entry').count(),
+    1,
+    'the day shows up to the first point to punch',
+  );
   await timeline.locator('.timeline-punch').tap();
 
   const punch = winById(page, 'InsideCheckInAdd');
-  await punch.locator('.checkin-range').filter({ hasText: '当前位置在考勤范围内！' }).waitFor({ state: 'visible' });
-  assert.equal((await punch.locator('.checkin-address').textContent())?.trim(), '深圳市南山区科技园演示科技大厦附近20米');
+  await punch
+    .locator('.checkin-range')
+    .filter({ hasText: '当前位置在考勤范围内！' })
+    .waitFor({ state: 'visible' });
+  assert.equal(
+    (await punch.locator('.checkin-address').textContent())?.trim(),
+    '深圳市南山区科技园演示科技大厦附近20米',
+  );
   assert.equal((await punch.locator('.uploadFileBt').textContent())?.trim(), '上班签到');
   await punch.locator('.checkin-remark textarea').fill('在公司');
   const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
@@ -47,11 +74,19 @@ test('the timeline, a punch inside the office with a photo, the punch on the tim
   await expectToast(page, '打卡成功！');
   await punch.waitFor({ state: 'detached' });
   const [sent] = await standin.requestsTo(PUNCH);
-  assert.deepEqual(sent?.files.map((f) => f.fileName), ['desk.png']);
+  assert.deepEqual(
+    sent?.files.map((f) => f.fileName),
+    ['desk.png'],
+  );
   const body = Object.fromEntries(sent?.body ?? []);
-  assert.deepEqual([body.SignType, body.IsUseGoOut, body.Remark, body.SignInAddr], ['0', '0', '在公司', '深圳市南山区科技园演示科技大厦附近20米']);
+  assert.deepEqual(
+    [body.SignType, body.IsUseGoOut, body.Remark, body.SignInAddr],
+    ['0', '0', '在公司', '深圳市南山区科技园演示科技大厦附近20米'],
+  );
 
-  await waitFor('the day read again', async () => ((await standin.requestsTo(REMIND)).length ? true : undefined));
+  await waitFor('the day read again', async () =>
+    (await standin.requestsTo(REMIND)).length ? true : undefined,
+  );
   const entry = timeline.locator('.timeline-entry').first();
   await entry.getByText('打卡时间', { exact: false }).waitFor({ state: 'visible' });
   assert.match((await entry.locator('.timeline-address').textContent()) ?? '', /演示科技大厦/);
@@ -63,13 +98,19 @@ test('offline: the network dialog, no fix asked, 取消 writes 1', async ({ page
   await openSignedIn(page, base);
   const timeline = await openTimeline(page);
   // The device reports no connection (the page's files still come, as from a phone's package).
-  await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+  await page.evaluate(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }),
+  );
   const punch = winById(page, 'InsideCheckInAdd');
   await timeline.locator('.timeline-punch').tap();
-  await answerDialog(page, '您需要打开网络，才可以使用【考勤功能】。请到设置->无线局域网(或蜂窝移动网络)中开启。', {
-    title: '网络已关闭',
-    button: '取消',
-  });
+  await answerDialog(
+    page,
+    '您需要打开网络，才可以使用【考勤功能】。请到设置->无线局域网(或蜂窝移动网络)中开启。',
+    {
+      title: '网络已关闭',
+      button: '取消',
+    },
+  );
   assert.ok((await toasts(page)).includes('网络没有打开，请打卡网络'));
   assert.equal((await punch.locator('.checkin-address').textContent())?.trim(), '正在获取地址...');
   assert.equal((await localStorageAll(page)).netStatus, '1');
@@ -100,11 +141,26 @@ test('a make-up request passed by its approver from the message tab', async ({ p
   const [sent] = await standin.requestsTo(VERDICT);
   assert.deepEqual(
     sent?.query.map(([k]) => k),
-    ['ForeignID', 'companyID', 'reissueID', 'getdate', 'signType', 'getNodeDescr', 'UserID', 'getverityState'],
+    [
+      'ForeignID',
+      'companyID',
+      'reissueID',
+      'getdate',
+      'signType',
+      'getNodeDescr',
+      'UserID',
+      'getverityState',
+    ],
   );
-  await waitFor('both tabs read again', async () => ((await standin.requestsTo(VERDICT)).length >= 3 ? true : undefined));
+  await waitFor('both tabs read again', async () =>
+    (await standin.requestsTo(VERDICT)).length >= 3 ? true : undefined,
+  );
   await list.locator('.van-tab').filter({ hasText: '我的已办' }).tap();
-  await list.locator('.reissue-card').filter({ hasText: '负责人：赵敏' }).last().waitFor({ state: 'visible' });
+  await list
+    .locator('.reissue-card')
+    .filter({ hasText: '负责人：赵敏' })
+    .last()
+    .waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await list.waitFor({ state: 'detached' });
   await waitFor('the counts read again', async () =>

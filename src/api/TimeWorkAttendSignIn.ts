@@ -63,7 +63,12 @@ export const CheckOnReissueVerdict = (v: ReissueVerdict) =>
   ]);
 
 /** One page of the signed-in user's own make-up requests between two days ("" for open). */
-export const GetMyCheckOnReissueByparamAPI = (pageIndex: number, pageSize: number, startTime: string, endTime: string) =>
+export const GetMyCheckOnReissueByparamAPI = (
+  pageIndex: number,
+  pageSize: number,
+  startTime: string,
+  endTime: string,
+) =>
   apiGet('TimeWorkAttendSignIn', 'GetMyCheckOnReissueByparamAPI', (u) => [
     ['UserID', u.ID],
     ['pageSize', pageSize],

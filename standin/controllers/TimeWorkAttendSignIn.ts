@@ -8,7 +8,6 @@ import { tabs } from '../seed/tabs';
 import {
   attendance,
   countWaiting,
-
   keepReissueFiles,
   reissueOf,
   signStateOf,
@@ -34,7 +33,8 @@ const reissueRow = (r: StoredReissue) => ({
   SignType: r.SignType,
 });
 
-const newestFirst = (a: StoredReissue, b: StoredReissue) => b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID;
+const newestFirst = (a: StoredReissue, b: StoredReissue) =>
+  b.CreateTime.localeCompare(a.CreateTime) || b.ID - a.ID;
 
 async function contents(req: ActionRequest): Promise<Uint8Array[]> {
   return Promise.all(req.uploads.map(async (f) => new Uint8Array(await f.arrayBuffer())));
@@ -115,7 +115,9 @@ export default defineController({
       const ID = attendance.data.nextReissue++;
       // The demo's flow goes to the general manager; his own requests to HR.
       const approver = user.ID === 1 ? 2 : 1;
-      attendance.data.reissues = attendance.data.reissues.filter((r) => !(r.ReissueID === user.ID && r.ResissueTime.slice(0, 10) === day && r.SignType === mark));
+      attendance.data.reissues = attendance.data.reissues.filter(
+        (r) => !(r.ReissueID === user.ID && r.ResissueTime.slice(0, 10) === day && r.SignType === mark),
+      );
       attendance.data.reissues.push({
         ID,
         ReissueID: user.ID,
@@ -167,5 +169,3 @@ export default defineController({
     }),
   },
 });
-
-

@@ -119,7 +119,14 @@ export const attendance = defineSeed('attendance', () => {
     { WorkTime: '18:00', WorkName: '下班', MarkID: 1, ClassesType: 0, IsGoOut: 1 },
   ];
   const yesterday = daysAgo(1);
-  const punch = (ID: number, UserID: number, day: string, SignType: number, time: string, SignState: number): StoredPunch => ({
+  const punch = (
+    ID: number,
+    UserID: number,
+    day: string,
+    SignType: number,
+    time: string,
+    SignState: number,
+  ): StoredPunch => ({
     ID,
     UserID,
     day,
@@ -173,7 +180,10 @@ export function countWaiting(approver: number): void {
   const item = tabs.data.counts.get(approver)?.find((i) => i.msgTypeID === '13');
   const waiting = attendance.data.reissues.filter((r) => r.approver === approver && r.state === 1).length;
   if (item) item.Num = waiting;
-  else if (waiting) tabs.data.counts.get(approver)?.push({ ...tabs.data.counts.get(1)!.find((i) => i.msgTypeID === '13')!, Num: waiting });
+  else if (waiting)
+    tabs.data.counts
+      .get(approver)
+      ?.push({ ...tabs.data.counts.get(1)!.find((i) => i.msgTypeID === '13')!, Num: waiting });
 }
 
 export function reissueOf(userID: number, day: string, mark: number): StoredReissue | undefined {
@@ -189,7 +199,9 @@ export function timelineOf(userID: number, day: string): Record<string, unknown>
   const now = serverNow();
   if (day > today()) return null;
   return attendance.data.shifts.map((s) => {
-    const punched = attendance.data.punches.find((p) => p.UserID === userID && p.day === day && p.SignType === s.MarkID);
+    const punched = attendance.data.punches.find(
+      (p) => p.UserID === userID && p.day === day && p.SignType === s.MarkID,
+    );
     const request = reissueOf(userID, day, s.MarkID);
     const base = { UserID: userID, ...s, FillcardSihnState: request?.state ?? 0 };
     if (punched)
@@ -205,7 +217,16 @@ export function timelineOf(userID: number, day: string): Record<string, unknown>
       };
     const at = `${day} ${s.WorkTime}:00`;
     if (request?.state === 2)
-      return { ...base, QDStatus: 1, SignInID: 0, SignInTime: at, SignInAddr: '', SignState: 3, SignStateMrak: '补卡', IsUseGoOut: 0 };
+      return {
+        ...base,
+        QDStatus: 1,
+        SignInID: 0,
+        SignInTime: at,
+        SignInAddr: '',
+        SignState: 3,
+        SignStateMrak: '补卡',
+        IsUseGoOut: 0,
+      };
     if (request) return { ...base, QDStatus: 3, SignInTime: at, SignState: 0 };
     if (day < today()) return { ...base, QDStatus: 3, SignState: 0 };
     const onDuty = s.MarkID === 0 || s.MarkID === 2;

@@ -8,7 +8,8 @@ const NEAR_DEGREES = 0.01;
 export function reverseGeocode(form: Record<string, unknown>): object {
   const location = typeof form.location === 'string' ? form.location : '';
   const [lat, lng] = location.split(',').map(Number);
-  if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 2, message: 'bad location' };
+  if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng))
+    return { status: 2, message: 'bad location' };
   const near = attendance.data.places
     .map((p) => ({ p, d: Math.hypot(Number(p.Latitude) - lat, Number(p.Longitude) - lng) }))
     .sort((a, b) => a.d - b.d)[0];

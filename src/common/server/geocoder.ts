@@ -53,7 +53,8 @@ export function readGeocode(outcome: HttpOutcome | null): GeocodeReading {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return 'failed';
   const { status, result } = data as { status?: unknown; result?: unknown };
   const code = Number(status);
-  if (status === undefined || status === null || status === '' || !Number.isFinite(code)) return { status: -1, address: null };
+  if (status === undefined || status === null || status === '' || !Number.isFinite(code))
+    return { status: -1, address: null };
   if (code !== 0) return { status: code, address: null };
   const r = (result && typeof result === 'object' ? result : {}) as Record<string, unknown>;
   return { status: 0, address: textOf(r.formatted_address) + textOf(r.sematic_description) };

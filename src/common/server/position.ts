@@ -75,8 +75,11 @@ const LOCATION_DIALOG = {
   buttons: ['取消', '设置'],
 };
 
-
-export function positionRuns(win: ScreenWindow, state: PositionState, options: PositionOptions = {}): PositionRuns {
+export function positionRuns(
+  win: ScreenWindow,
+  state: PositionState,
+  options: PositionOptions = {},
+): PositionRuns {
   const dialogs = options.dialogs ?? true;
   const shared = () => rt().stores.shared;
   const ui = () => rt().ui.of(win);
@@ -117,9 +120,12 @@ export function positionRuns(win: ScreenWindow, state: PositionState, options: P
       const wait = timedOut ? 0 : Math.max(0, sentAt + RETRY_PAUSE_MS - Date.now());
       if (wait === 0) start();
       else
-        win.setTimeout(() => {
-          if (run === started) start();
-        }, Math.min(wait, GEOCODE_TIMEOUT_MS));
+        win.setTimeout(
+          () => {
+            if (run === started) start();
+          },
+          Math.min(wait, GEOCODE_TIMEOUT_MS),
+        );
       return;
     }
     if (reading.status !== 0 || reading.address === null) return;

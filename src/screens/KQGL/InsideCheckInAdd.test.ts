@@ -9,9 +9,20 @@ const SESSION = {
 const GEO = '/geocoder/v2/';
 const PLACES = '/api/TimeWorkAttendSignIn/GetHR_LocationFineTunByCompanyID';
 const PUNCH = '/api/TimeWorkAttendSignIn/AddTimeWorkAttendSignIn';
-const POINT = { UserID: 7, WorkTime: '09:00', WorkName: '上班', MarkID: 0, ClassesType: 0, QDStatus: 0, IsGoOut: 0 };
+const POINT = {
+  UserID: 7,
+  WorkTime: '09:00',
+  WorkName: '上班',
+  MarkID: 0,
+  ClassesType: 0,
+  QDStatus: 0,
+  IsGoOut: 0,
+};
 const FIX = { latitude: '22.548', longitude: '113.947' };
-const ADDRESS = { status: 0, result: { formatted_address: '广东省深圳市南山区科技园', sematic_description: '腾讯大厦附近20米' } };
+const ADDRESS = {
+  status: 0,
+  result: { formatted_address: '广东省深圳市南山区科技园', sematic_description: '腾讯大厦附近20米' },
+};
 const TWO_PLACES = [
   { ID: 1, Address: '一号楼', Latitude: '22.549', Longitude: '113.948', AvaillableIn: 100 },
   { ID: 2, Address: '二号楼', Latitude: '22.550', Longitude: '113.949', AvaillableIn: 300 },
@@ -19,7 +30,10 @@ const TWO_PLACES = [
 
 beforeEach(() => vi.setSystemTime(new Date(2027, 0, 4, 8, 50, 0)));
 
-async function punchScreen(point: Record<string, unknown> = POINT, options: { geo?: Answer; places?: unknown[]; fixes?: object[] } = {}) {
+async function punchScreen(
+  point: Record<string, unknown> = POINT,
+  options: { geo?: Answer; places?: unknown[]; fixes?: object[] } = {},
+) {
   const h = harness({ shared: SESSION });
   h.server.on('POST', GEO, options.geo ?? { reply: ADDRESS });
   h.server.on('GET', PLACES, FakeServer.api(0, '', options.places ?? TWO_PLACES));
@@ -51,7 +65,12 @@ describe('the inside check-in', () => {
     expect([geo.url, geo.kind, geo.body, geo.timeoutMs]).toEqual([
       'http://map.test/geocoder/v2/',
       'form',
-      [['ak', 'TESTKEY0000000000000000000000000'], ['callback', 'renderReverse'], ['output', 'json'], ['location', '22.548,113.947']],
+      [
+        ['ak', 'TESTKEY0000000000000000000000000'],
+        ['callback', 'renderReverse'],
+        ['output', 'json'],
+        ['location', '22.548,113.947'],
+      ],
       2000,
     ]);
     expect(h.$('.checkin-address').textContent.trim()).toBe('广东省深圳市南山区科技园腾讯大厦附近20米');
@@ -71,10 +90,21 @@ describe('the inside check-in', () => {
       'http://s.test/api/TimeWorkAttendSignIn/AddTimeWorkAttendSignIn',
       'multipart',
       [
-        ['UserID', '7'], ['SignInTime', '2027-01-04 08:50:00'], ['SignInAddr', '广东省深圳市南山区科技园腾讯大厦附近20米'],
-        ['SignState', '0'], ['SignType', '0'], ['ClassesType', '0'], ['WorkAttType', '0'], ['LateEarlyTimeLen', '0'],
-        ['Remark', '早到'], ['CompanyID', '1'], ['CreateID', '7'], ['Longitude', '113.947'], ['latitude', '22.548'],
-        ['IsUseGoOut', '0'], ['filelSavePath', ''],
+        ['UserID', '7'],
+        ['SignInTime', '2027-01-04 08:50:00'],
+        ['SignInAddr', '广东省深圳市南山区科技园腾讯大厦附近20米'],
+        ['SignState', '0'],
+        ['SignType', '0'],
+        ['ClassesType', '0'],
+        ['WorkAttType', '0'],
+        ['LateEarlyTimeLen', '0'],
+        ['Remark', '早到'],
+        ['CompanyID', '1'],
+        ['CreateID', '7'],
+        ['Longitude', '113.947'],
+        ['latitude', '22.548'],
+        ['IsUseGoOut', '0'],
+        ['filelSavePath', ''],
       ],
     ]);
     expect(h.ui.toasts).toEqual(['打卡成功！']);
@@ -89,7 +119,12 @@ describe('the inside check-in', () => {
     expect([h.top.url, h.top.id, h.top.extras]).toEqual([
       'KQGL/InsideMapWT',
       'InsideMapWT',
-      { CurrentAddr: '广东省深圳市南山区科技园腾讯大厦附近20米', CurrentLatitude: '22.548', CurrentLongitude: '113.947', CompanyJsonData: TWO_PLACES },
+      {
+        CurrentAddr: '广东省深圳市南山区科技园腾讯大厦附近20米',
+        CurrentLatitude: '22.548',
+        CurrentLongitude: '113.947',
+        CompanyJsonData: TWO_PLACES,
+      },
     ]);
   });
 
@@ -107,13 +142,19 @@ describe('the inside check-in', () => {
     await h.click('.uploadFileBt');
     await answerAll(h, [500, 500]);
     await h.click('.uploadFileBt');
-    expect(h.ui.toasts).toEqual(['您可以到考勤范围内打卡，或者在外勤考勤签到', '您可以到考勤范围内打卡，或者在外勤考勤签到']);
+    expect(h.ui.toasts).toEqual([
+      '您可以到考勤范围内打卡，或者在外勤考勤签到',
+      '您可以到考勤范围内打卡，或者在外勤考勤签到',
+    ]);
     expect(h.server.to(PUNCH)).toEqual([]);
   });
 
   it('links a punch from outside to the field only while the latest test says so', async () => {
     const near = { latitude: '22.549', longitude: '113.948' };
-    const { h } = await punchScreen({ ...POINT, IsGoOut: 1, MarkID: 1, WorkName: '下班' }, { fixes: [FIX, near] });
+    const { h } = await punchScreen(
+      { ...POINT, IsGoOut: 1, MarkID: 1, WorkName: '下班' },
+      { fixes: [FIX, near] },
+    );
     expect(h.$('.uploadFileBt').textContent.trim()).toBe('下班签退');
     await h.click('.uploadFileBt');
     expect(h.ui.toasts).toEqual(['正在获取地址，请等待']);
@@ -174,7 +215,9 @@ describe('the inside check-in', () => {
   });
 
   it('reads a reply wrapped in renderReverse(…)', async () => {
-    const { h } = await punchScreen(POINT, { geo: { text: `renderReverse&&renderReverse(${JSON.stringify(ADDRESS)})` } });
+    const { h } = await punchScreen(POINT, {
+      geo: { text: `renderReverse&&renderReverse(${JSON.stringify(ADDRESS)})` },
+    });
     expect(h.$('.checkin-address').textContent.trim()).toBe('广东省深圳市南山区科技园腾讯大厦附近20米');
   });
 
@@ -202,7 +245,9 @@ describe('the inside check-in', () => {
     await h.settle();
     expect(h.$('.checkin-address').textContent.trim()).toBe('正在获取地址...');
     expect(h.server.to(PLACES)).toEqual([]);
-    h.server.release({ reply: { status: 0, result: { formatted_address: '广州市', sematic_description: '' } } });
+    h.server.release({
+      reply: { status: 0, result: { formatted_address: '广州市', sematic_description: '' } },
+    });
     await h.settle();
     expect(h.$('.checkin-address').textContent.trim()).toBe('广州市');
   });

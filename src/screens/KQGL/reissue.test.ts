@@ -7,7 +7,16 @@ const SESSION = {
   webConfigQTPC: 'http://front.test',
 };
 const A = '/api/TimeWorkAttendSignIn/';
-const ENTRY = { UserID: 7, WorkTime: '09:00', WorkName: '上班', MarkID: 0, ClassesType: 0, QDStatus: 1, SignState: 1, Date: '2027-01-03' };
+const ENTRY = {
+  UserID: 7,
+  WorkTime: '09:00',
+  WorkName: '上班',
+  MarkID: 0,
+  ClassesType: 0,
+  QDStatus: 1,
+  SignState: 1,
+  Date: '2027-01-03',
+};
 const FLOWS = [{ value: '5', text: '补卡审批流程' }];
 const RECORD = {
   ID: 31,
@@ -54,8 +63,16 @@ describe('the make-up request', () => {
     expect([sent.kind, sent.body]).toEqual([
       'multipart',
       [
-        ['SignType', '0'], ['ResissueTime', '2027-01-03'], ['ReContent', '  '], ['ReissueID', '7'], ['CompanyID', '1'],
-        ['CreateID', '7'], ['getMessageID', '5'], ['ClassesTpye', '0'], ['SignState', '1'], ['GetTime', '09:00'],
+        ['SignType', '0'],
+        ['ResissueTime', '2027-01-03'],
+        ['ReContent', '  '],
+        ['ReissueID', '7'],
+        ['CompanyID', '1'],
+        ['CreateID', '7'],
+        ['getMessageID', '5'],
+        ['ClassesTpye', '0'],
+        ['SignState', '1'],
+        ['GetTime', '09:00'],
         ['filelSavePath', ''],
       ],
     ]);
@@ -64,7 +81,9 @@ describe('the make-up request', () => {
   });
 
   it('offers no flow when the list did not come', async () => {
-    const { h } = await opened('KQGL/InsideCheckInReissueAdd', ENTRY, { [`${A}GetHR_WorkflowMessageFolderAPI`]: { noResponse: true } });
+    const { h } = await opened('KQGL/InsideCheckInReissueAdd', ENTRY, {
+      [`${A}GetHR_WorkflowMessageFolderAPI`]: { noResponse: true },
+    });
     await h.clickText('补卡申请流程');
     expect(h.ui.open).toEqual([]);
     await h.clickText('提交');
@@ -82,10 +101,21 @@ describe('the make-up details', () => {
       [read]: FakeServer.api(0, '', [RECORD]),
       [files]: { reply: [{ attchType: 'jpg', attchName: 'a.jpg', attchPath: 'x' }] },
     });
-    expect(h.server.to(read)[0]!.query).toEqual([['UserID', '4'], ['signTime', '2027-01-03'], ['signType', '1']]);
-    expect(h.server.to(files)[0]!.query).toEqual([['FormID', '31'], ['FormType', '151']]);
+    expect(h.server.to(read)[0]!.query).toEqual([
+      ['UserID', '4'],
+      ['signTime', '2027-01-03'],
+      ['signType', '1'],
+    ]);
+    expect(h.server.to(files)[0]!.query).toEqual([
+      ['FormID', '31'],
+      ['FormType', '151'],
+    ]);
     expect(h.$$('.detail-row').map((r) => r.textContent)).toEqual([
-      '补卡人：赵敏', '补卡时间点：2027-01-03 18:00:00', '审批状态：审批中', '补卡时间：2027-01-03 19:02:00', `补卡理由:${RECORD.ReContent}`,
+      '补卡人：赵敏',
+      '补卡时间点：2027-01-03 18:00:00',
+      '审批状态：审批中',
+      '补卡时间：2027-01-03 19:02:00',
+      `补卡理由:${RECORD.ReContent}`,
     ]);
     expect(h.has('.decision-bar')).toBe(false);
     await h.click('#attachmentRow');
@@ -112,7 +142,16 @@ describe('the make-up details', () => {
     await h.clickText('通过');
     await h.clickText('不通过');
     expect(h.server.to(verdict).map((r) => r.query)).toEqual([
-      [['ForeignID', '31'], ['companyID', '1'], ['reissueID', '4'], ['getdate', '2027-01-03 18:00:00'], ['signType', '1'], ['getNodeDescr', ''], ['UserID', '7'], ['getverityState', '2']],
+      [
+        ['ForeignID', '31'],
+        ['companyID', '1'],
+        ['reissueID', '4'],
+        ['getdate', '2027-01-03 18:00:00'],
+        ['signType', '1'],
+        ['getNodeDescr', ''],
+        ['UserID', '7'],
+        ['getverityState', '2'],
+      ],
     ]);
     h.server.release(FakeServer.api(1, '您无权审批该补卡申请'));
     await h.settle();
@@ -129,21 +168,42 @@ describe('the make-up lists', () => {
 
   it('loads both tabs, opens the detail that fits the tab and reloads both on refresh', async () => {
     const h = harness({ shared: SESSION });
-    h.server.on('GET', list, (req) => (req.query[3]![1] === '1' ? FakeServer.api(0, '', [RECORD]) : FakeServer.api(2)));
+    h.server.on('GET', list, (req) =>
+      req.query[3]![1] === '1' ? FakeServer.api(0, '', [RECORD]) : FakeServer.api(2),
+    );
     await h.open('KQGL/InsideBuKaApproveQuery', { id: 'KQGL/InsideBuKaApproveQuery' });
     expect(h.server.to(list).map((r) => r.query)).toEqual([
-      [['UserID', '7'], ['pageSize', '10'], ['pageIndex', '1'], ['NodeStatus', '1']],
-      [['UserID', '7'], ['pageSize', '10'], ['pageIndex', '1'], ['NodeStatus', '2']],
+      [
+        ['UserID', '7'],
+        ['pageSize', '10'],
+        ['pageIndex', '1'],
+        ['NodeStatus', '1'],
+      ],
+      [
+        ['UserID', '7'],
+        ['pageSize', '10'],
+        ['pageIndex', '1'],
+        ['NodeStatus', '2'],
+      ],
     ]);
     expect(h.ui.toasts).toEqual(['未找到数据！']);
     expect(h.$('.reissue-card').textContent).toBe(
       `补卡时间点：2027-01-03 18:00补卡理由：${RECORD.ReContent.slice(0, 35)}...补卡时间：2027-01-03 19:02:00负责人：赵敏`,
     );
     await h.click('.reissue-card');
-    expect([h.top.path, h.top.id, h.top.extras]).toEqual(['KQGL/InsideBuKaApproveDetail', 'InsideBuKaApproveDetail', { MarkID: 1, Date: '2027-01-03', UserID: 4 }]);
+    expect([h.top.path, h.top.id, h.top.extras]).toEqual([
+      'KQGL/InsideBuKaApproveDetail',
+      'InsideBuKaApproveDetail',
+      { MarkID: 1, Date: '2027-01-03', UserID: 4 },
+    ]);
     h.top.fire(h.top.opener, 'refresh');
     await h.settle();
-    expect(h.server.to(list).slice(2).map((r) => r.query[3]![1] + r.query[2]![1])).toEqual(['11', '21']);
+    expect(
+      h.server
+        .to(list)
+        .slice(2)
+        .map((r) => r.query[3]![1] + r.query[2]![1]),
+    ).toEqual(['11', '21']);
   });
 
   it('lists the own requests between today and today, with their state', async () => {
@@ -152,7 +212,13 @@ describe('the make-up lists', () => {
     h.server.on('GET', mine, FakeServer.api(0, '', [{ ...RECORD, ReContent: '短' }]));
     await h.open('KQGL/InsideBuKaApproveMyQuery');
     const today = h.$$('.date-button')[0]!.textContent.trim();
-    expect(h.server.to(mine)[0]!.query).toEqual([['UserID', '7'], ['pageSize', '10'], ['pageIndex', '1'], ['startTime', today], ['endTime', today]]);
+    expect(h.server.to(mine)[0]!.query).toEqual([
+      ['UserID', '7'],
+      ['pageSize', '10'],
+      ['pageIndex', '1'],
+      ['startTime', today],
+      ['endTime', today],
+    ]);
     expect(h.$('.reissue-card').textContent).toContain('审批状态：审批中');
     await h.click('.reissue-card');
     expect(h.top.path).toBe('KQGL/InsideCheckInQueryBuKaDetail');

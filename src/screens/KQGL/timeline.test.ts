@@ -35,45 +35,139 @@ beforeEach(() => {
 
 describe('which points show', () => {
   it.each([
-    [[1, 3, 0, 0], [true, true, true, false]],
-    [[0, 1], [true, false]],
-    [[2, 1], [true, false]],
-    [[3, 5, 1], [true, true, true]],
+    [
+      [1, 3, 0, 0],
+      [true, true, true, false],
+    ],
+    [
+      [0, 1],
+      [true, false],
+    ],
+    [
+      [2, 1],
+      [true, false],
+    ],
+    [
+      [3, 5, 1],
+      [true, true, true],
+    ],
   ])('QDStatus %j shows %j', (states, shown) => {
-    expect(timelineItems(states.map((s) => point(s)), 'punch').map((i) => i.shown)).toEqual(shown);
+    expect(
+      timelineItems(
+        states.map((s) => point(s)),
+        'punch',
+      ).map((i) => i.shown),
+    ).toEqual(shown);
   });
 });
 
 describe('what a point shows', () => {
   const one = (e: TimelineEntry, kind: 'punch' | 'readOnly' = 'punch') => {
     const { button, none, caption, at, badges, address, makeUp } = timelineItems([e], kind)[0]!;
-    return { button, none, caption, at, badges: badges.map((b) => `${b.style}:${b.text}`), address, makeUp: makeUp && makeUp.lead + makeUp.text };
+    return {
+      button,
+      none,
+      caption,
+      at,
+      badges: badges.map((b) => `${b.style}:${b.text}`),
+      address,
+      makeUp: makeUp && makeUp.lead + makeUp.text,
+    };
   };
   it.each<[string, TimelineEntry, 'punch' | 'readOnly', object]>([
     ['to punch, on duty', point(0, { MarkID: 2 }), 'punch', { button: '上班打卡' }],
     ['to punch, off duty', point(0, { MarkID: 1 }), 'punch', { button: '下班打卡' }],
     ['late now', point(2, { MarkID: 1 }), 'punch', { button: '迟到打卡' }],
     ['late now, read-only', point(2), 'readOnly', { none: '没有迟到打卡' }],
-    ['normal', point(1, { SignState: 0, SignStateMrak: '正常', SignInTime: '2027-01-04 08:55:00', SignInAddr: 'A' }), 'punch', { caption: '打卡时间', at: '08:55', badges: ['normal:正常'], address: 'A' }],
-    ['late, outside', LATE, 'punch', { caption: '打卡时间', at: '09:12', badges: ['warning:迟到', 'field:外勤'], address: '深圳市南山区科技园', makeUp: '申请补卡>>' }],
-    ['late, outside, read-only', LATE, 'readOnly', { caption: '打卡时间', at: '09:12', badges: ['warning:迟到'], address: '深圳市南山区科技园' }],
-    ['late, make-up under approval', { ...LATE, FillcardSihnState: 1 }, 'readOnly', { caption: '打卡时间', at: '09:12', badges: ['warning:迟到'], address: '深圳市南山区科技园', makeUp: '补卡.审批中>' }],
-    ['make-up granted', { ...LATE, SignState: 3, FillcardSihnState: 3, IsUseGoOut: 0 }, 'punch', { caption: '打卡时间', at: '09:12', badges: ['normal:正常'], address: '深圳市南山区科技园', makeUp: '补卡.已通过>' }],
-    ['missing, rejected make-up', point(3, { FillcardSihnState: 3, SignInTime: '2027-01-04 18:00' }), 'punch', { caption: '补卡时间', at: '18:00', badges: ['warning:补卡'], makeUp: '补卡.不通过>' }],
-    ['missing', point(3, { FillcardSihnState: 2 }), 'punch', { badges: ['warning:缺卡'], makeUp: '申请补卡>>' }],
+    [
+      'normal',
+      point(1, { SignState: 0, SignStateMrak: '正常', SignInTime: '2027-01-04 08:55:00', SignInAddr: 'A' }),
+      'punch',
+      { caption: '打卡时间', at: '08:55', badges: ['normal:正常'], address: 'A' },
+    ],
+    [
+      'late, outside',
+      LATE,
+      'punch',
+      {
+        caption: '打卡时间',
+        at: '09:12',
+        badges: ['warning:迟到', 'field:外勤'],
+        address: '深圳市南山区科技园',
+        makeUp: '申请补卡>>',
+      },
+    ],
+    [
+      'late, outside, read-only',
+      LATE,
+      'readOnly',
+      { caption: '打卡时间', at: '09:12', badges: ['warning:迟到'], address: '深圳市南山区科技园' },
+    ],
+    [
+      'late, make-up under approval',
+      { ...LATE, FillcardSihnState: 1 },
+      'readOnly',
+      {
+        caption: '打卡时间',
+        at: '09:12',
+        badges: ['warning:迟到'],
+        address: '深圳市南山区科技园',
+        makeUp: '补卡.审批中>',
+      },
+    ],
+    [
+      'make-up granted',
+      { ...LATE, SignState: 3, FillcardSihnState: 3, IsUseGoOut: 0 },
+      'punch',
+      {
+        caption: '打卡时间',
+        at: '09:12',
+        badges: ['normal:正常'],
+        address: '深圳市南山区科技园',
+        makeUp: '补卡.已通过>',
+      },
+    ],
+    [
+      'missing, rejected make-up',
+      point(3, { FillcardSihnState: 3, SignInTime: '2027-01-04 18:00' }),
+      'punch',
+      { caption: '补卡时间', at: '18:00', badges: ['warning:补卡'], makeUp: '补卡.不通过>' },
+    ],
+    [
+      'missing',
+      point(3, { FillcardSihnState: 2 }),
+      'punch',
+      { badges: ['warning:缺卡'], makeUp: '申请补卡>>' },
+    ],
     ['missing, read-only', point(3), 'readOnly', { badges: ['warning:缺卡'] }],
     ['status 5', point(5), 'punch', { badges: [] }],
   ])('%s', (_, entry, kind, shows) => {
-    const want = { button: undefined, none: undefined, caption: undefined, at: undefined, badges: [], address: undefined, makeUp: undefined, ...shows };
+    const want = {
+      button: undefined,
+      none: undefined,
+      caption: undefined,
+      at: undefined,
+      badges: [],
+      address: undefined,
+      makeUp: undefined,
+      ...shows,
+    };
     expect(one(entry, kind)).toEqual(want);
   });
 });
 
 describe('the day timeline', () => {
-  async function open(url: string, answer = FakeServer.api(0, '', [LATE, point(0, { WorkName: '下班', MarkID: 1, WorkTime: '18:00' })])) {
+  async function open(
+    url: string,
+    answer = FakeServer.api(0, '', [LATE, point(0, { WorkName: '下班', MarkID: 1, WorkTime: '18:00' })]),
+  ) {
     const h = harness({ shared: SESSION });
     h.server.on('GET', REMIND, answer);
-    h.server.on('GET', '/api/Userinfos/getUserinfoById/9', FakeServer.api(0, '', [{ UserName: '王强', MobilePhone: '139', PicturePath: 'w.png' }]));
+    h.server.on(
+      'GET',
+      '/api/Userinfos/getUserinfoById/9',
+      FakeServer.api(0, '', [{ UserName: '王强', MobilePhone: '139', PicturePath: 'w.png' }]),
+    );
     await h.open(url, { id: url.split('?')[0]!.split('/')[1] });
     return h;
   }
@@ -81,7 +175,14 @@ describe('the day timeline', () => {
   it('reads the own day, draws the points and opens what they lead to', async () => {
     const h = await open('KQGL/InsideCheckInQuery');
     expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([
-      ['GET', 'http://s.test/api/TimeWorkAttendSignIn/GetAttendSignInRemindAPI', [['userID', '7'], ['datetime', '2027-01-04']]],
+      [
+        'GET',
+        'http://s.test/api/TimeWorkAttendSignIn/GetAttendSignInRemindAPI',
+        [
+          ['userID', '7'],
+          ['datetime', '2027-01-04'],
+        ],
+      ],
     ]);
     expect(h.$('.van-nav-bar__title').textContent).toBe('考勤打卡');
     expect(h.$('.timeline-name').textContent).toBe('李明');
@@ -118,7 +219,11 @@ describe('the day timeline', () => {
     await h.settle();
     h.top.fire(h.top, 'refresh');
     await h.settle();
-    expect(h.server.to(REMIND).map((r) => r.query[1]![1])).toEqual(['2027-01-04', '2027-01-02', '2027-01-02']);
+    expect(h.server.to(REMIND).map((r) => r.query[1]![1])).toEqual([
+      '2027-01-04',
+      '2027-01-02',
+      '2027-01-02',
+    ]);
   });
 
   it('shows the person of the read-only timeline and no make-up request or field badge', async () => {
@@ -137,8 +242,18 @@ describe('the day timeline', () => {
 
   it.each([
     ['KQGL/InsideCheckInQuery', FakeServer.api(1), '您当前没有排班班次哦！', ['管理员当天未给你排班']],
-    ['KQGL/InsideMyOursStatisticsUserQuery?UserID=9&SignInTime=2027-01-03', FakeServer.api(1), '该员工当天没有排班班次哦！', ['管理员当天未给你排班']],
-    ['KQGL/InsideCheckInStatisticsQuery?UserID=9&SignInTime=2027-01-03', FakeServer.api(2), '打卡时间未到,不能打卡', ['打卡时间未到,不能打卡']],
+    [
+      'KQGL/InsideMyOursStatisticsUserQuery?UserID=9&SignInTime=2027-01-03',
+      FakeServer.api(1),
+      '该员工当天没有排班班次哦！',
+      ['管理员当天未给你排班'],
+    ],
+    [
+      'KQGL/InsideCheckInStatisticsQuery?UserID=9&SignInTime=2027-01-03',
+      FakeServer.api(2),
+      '打卡时间未到,不能打卡',
+      ['打卡时间未到,不能打卡'],
+    ],
     ['KQGL/InsideCheckInQuery', { noResponse: true } as const, '', ['获取数据失败！']],
   ])('%s answered %j', async (url, answer, panel, toasts) => {
     const h = await open(url, answer);

@@ -75,7 +75,8 @@ const REQUEST: MakeUpLine = { lead: '', text: '申请补卡>>', opens: 'request'
 function body(e: TimelineEntry, kind: TimelineKind): Partial<TimelineItem> & { badges: Badge[] } {
   const status = num(e.QDStatus);
   const fill = num(e.FillcardSihnState);
-  const field: Badge[] = kind === 'punch' && num(e.IsUseGoOut) === 1 ? [{ text: '外勤', style: 'field' }] : [];
+  const field: Badge[] =
+    kind === 'punch' && num(e.IsUseGoOut) === 1 ? [{ text: '外勤', style: 'field' }] : [];
   const request = kind === 'punch' ? REQUEST : undefined;
   if (status === 0 || status === 2) {
     const label = punchLabel(e);
