@@ -8,6 +8,7 @@ import {
   confirmPicker,
   expectToast,
   field,
+  fromMenu,
   localStorageAll,
   openSignedIn,
   showTab,
@@ -16,15 +17,6 @@ import {
   winById,
 } from '../lib/app';
 import { test } from '../lib/fixtures';
-
-/** Taps an HR menu item by its whole label. */
-async function fromMenu(page: Page, label: string): Promise<void> {
-  const item = win(page, 'work_HR')
-    .locator('.menu-item')
-    .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
-  await item.scrollIntoViewIfNeeded();
-  await item.tap();
-}
 
 /** Picks a staff member in the staff picker that the form's employee field opens. */
 async function pickStaff(page: Page, form: Locator, name: string): Promise<void> {

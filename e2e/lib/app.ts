@@ -219,6 +219,15 @@ export async function showTab(page: Page, label: string): Promise<void> {
   );
 }
 
+/** Taps an item of the HR tab's menu by its whole label. */
+export async function fromMenu(page: Page, label: string): Promise<void> {
+  const item = win(page, 'work_HR')
+    .locator('.menu-item')
+    .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  await item.scrollIntoViewIfNeeded();
+  await item.tap();
+}
+
 /** Confirms the picker that shows (a list or the date picker) on what it offers. */
 export async function confirmPicker(page: Page): Promise<void> {
   const popup = page.locator('#rt-layer .van-picker');
@@ -283,7 +292,9 @@ async function windowManager(page: Page): Promise<JSHandle<unknown>> {
  * whose opener is not part of the client yet.
  */
 export async function openFromTop(page: Page, url: string, id = url): Promise<void> {
-  await (await windowManager(page)).evaluate(
+  await (
+    await windowManager(page)
+  ).evaluate(
     (manager, [u, i]) => {
       type Win = { open(url: string, options: { id: string }): unknown };
       const top = (manager as { top?: Win }).top;
@@ -311,7 +322,8 @@ export async function pendingLayers(page: Page): Promise<string[]> {
  */
 export async function visibleLayers(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     const text = (el: Element | null) => (el?.textContent ?? '').trim();
     const out: string[] = [];
     for (const el of document.querySelectorAll('.van-popup, .van-overlay')) {

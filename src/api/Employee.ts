@@ -116,3 +116,26 @@ export const DoTryEmployeeReviewVerify = (state: 4 | 2, ReviewID: ParamValue) =>
     ['ReviewID', ReviewID],
     ['CompanyID', u.CompanyID],
   ]);
+
+/** One page of the promotions (`Type` 1) or demotions (0), searched by name. */
+export const getHR_PromotionPositionRecordHRQuery = (
+  querry: string,
+  pageSize: number,
+  pageIndex: number,
+  Type: 0 | 1,
+) =>
+  get('getHR_PromotionPositionRecordHRQuery', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['querry', querry],
+    ['pageSize', pageSize],
+    ['pageIndex', pageIndex],
+    ['Type', Type],
+  ]);
+
+/** One promotion or demotion record, enveloped. */
+export const GetHR_PromotionPositionRecordAPI = (ID: ParamValue) =>
+  get('GetHR_PromotionPositionRecordAPI', [['ID', ID]]);
+
+/** A new promotion or demotion record from the add form's fields. */
+export const AddHR_PromotionPositionRecordHR = (form: ParamsOf) =>
+  apiPostForm('Employee', 'AddHR_PromotionPositionRecordHR', form);

@@ -6,5 +6,10 @@ import { bookController } from '../lib/recordBook';
 export default bookController(
   'EducationInformation',
   { list: 'getEducatedALL', entry: 'getEducatedById', add: 'AddEducated' },
-  { company: 'CompanyID', entryById: true, dates: ['StartTime', 'EndTime', 'Createtime'] },
+  {
+    company: 'CompanyID',
+    entryById: true,
+    mine: { action: 'getEducatedMyALL', company: 'companyID' },
+    dates: ['StartTime', 'EndTime', 'Createtime'],
+  },
 );

@@ -15,6 +15,7 @@ import {
   writeStaff,
 } from '../seed/organization';
 import { EMPL_ENABLED_NAMES } from '../seed/staff';
+import { promotionActions } from './_parts/employeePromotion';
 import { trialActions } from './_parts/employeeTrial';
 
 const stateOf = (u: User) => Number(organization.data.staff.get(u.ID)?.EmplEnabled ?? 0);
@@ -42,6 +43,7 @@ function personFor(req: ActionRequest, from: readonly number[]): User | string {
 export default defineController({
   actions: {
     ...trialActions,
+    ...promotionActions,
 
     getTb_sys_userinfoALLForHRQuery: get((req) => {
       const state = Number(req.param('EmplEnabled'));

@@ -5,5 +5,5 @@ import { bookController } from '../lib/recordBook';
 export default bookController(
   'FamilyMember',
   { list: 'getFamilyMemberALL', entry: 'getfamilyMemberById', add: 'AddFamilyMember' },
-  { dates: ['FMBirth', 'Createtime'] },
+  { mine: { action: 'getFamilyMemberMyALL', company: 'companyID' }, dates: ['FMBirth', 'Createtime'] },
 );

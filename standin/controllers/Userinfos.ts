@@ -1,8 +1,10 @@
-// The `Userinfos` controller: reads by an identifier in the path.
+// The `Userinfos` controller: reads by an identifier in the path, and the archive's staff
+// lists (the company's staff searched by name, and one employee's own record).
 
-import { bare, defineController, fail, get, ok } from '../lib/controller';
+import { bare, defineController, fail, get, ok, post } from '../lib/controller';
+import { matches, ofCompany, page } from '../lib/paging';
 import { core } from '../seed/core';
-import { organization } from '../seed/organization';
+import { organization, staffRecord } from '../seed/organization';
 
 export default defineController({
   actions: {
@@ -18,6 +20,20 @@ export default defineController({
         .flat()
         .find((o) => o.value === id);
       return bare(entry ? { paramName: entry.text } : null);
+    }),
+
+    getUserinfosALL: post((req) => {
+      const rows = ofCompany(core.data.users, req.param('CompanyID'))
+        .filter((u) => matches(u.UserName, req.param('querry')))
+        .map(staffRecord);
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
+    }),
+
+    getUserinfosMyALL: post((req) => {
+      const rows = ofCompany(core.data.users, req.param('CompanyID'))
+        .filter((u) => String(u.ID) === req.param('IssueUserID'))
+        .map(staffRecord);
+      return page(rows, req.param('pageIndex'), req.param('pageSize'));
     }),
   },
 });

@@ -5,5 +5,8 @@ import { bookController } from '../lib/recordBook';
 export default bookController(
   'WorkLog',
   { list: 'getWorkLogALL', entry: 'getWorkLogById', add: 'AddWorkLogber' },
-  { dates: ['JobStartDate', 'JobEndDate', 'Createtime'] },
+  {
+    mine: { action: 'getWorkLogMyALL', company: 'companyID' },
+    dates: ['JobStartDate', 'JobEndDate', 'Createtime'],
+  },
 );

@@ -21,6 +21,8 @@ export interface BookOptions {
   entryById?: boolean;
   /** The fields that are dates, sent back as "yyyy-MM-ddTHH:mm:ss". */
   dates: readonly string[];
+  /** The archive's read of one employee's entries (`IssueUserID`), and its company parameter. */
+  mine?: { action: string; company: string };
 }
 
 /** `PunishmentDate` as `punishmentDate`, `FMName` as `fmName`: the leading capitals lowered. */
@@ -56,6 +58,7 @@ export function bookController(name: BookController, actions: BookActions, optio
     const id = options.entryById ? req.param('id') : req.ids[0];
     return entries().find((e) => String(e.ID) === id);
   };
+  const mine = options.mine;
   return defineController({
     actions: {
       [actions.list]: post((req) => {
@@ -63,6 +66,14 @@ export function bookController(name: BookController, actions: BookActions, optio
           matches(e.UserName, req.param('querry')),
         );
         return page(found, req.param('pageIndex'), req.param('pageSize'));
+      }),
+      ...(mine && {
+        [mine.action]: post((req) => {
+          const found = ofCompany(entries(), req.param(mine.company)).filter(
+            (e) => String(e.UserID) === req.param('IssueUserID'),
+          );
+          return page(found, req.param('pageIndex'), req.param('pageSize'));
+        }),
       }),
       [actions.entry]: get((req) => {
         const e = find(req);

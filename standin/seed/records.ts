@@ -22,7 +22,9 @@ export type BookController =
   | 'TrainingLog'
   | 'EducationInformation'
   | 'WorkLog'
-  | 'FamilyMember';
+  | 'FamilyMember'
+  | 'WorkAdjust'
+  | 'ModeratorApplication';
 
 const staff = {
   1: '张伟',
@@ -131,6 +133,18 @@ export const records = defineSeed('records', (): Record<BookController, BookEntr
       ProveorPhone: '13700000002',
       Remark: '全日制',
     }),
+    // One employee's file long enough for a second page in the archive.
+    ...Array.from({ length: 10 }, (_, i) =>
+      entry(3 + i, 2, `2021-0${(i % 9) + 1}-01 09:00:00`, {
+        GraduatedSchool: `进修学校${i + 1}`,
+        StudySpecialty: '人力资源管理',
+        Educational: '培训',
+        StartTime: `20${10 + i}-03-01`,
+        EndTime: `20${10 + i}-06-30`,
+        Proveor: '周老师',
+        ProveorPhone: '13700000009',
+      }),
+    ),
   ],
   WorkLog: [
     entry(2, 4, '2020-03-01 11:00:00', {
@@ -167,6 +181,34 @@ export const records = defineSeed('records', (): Record<BookController, BookEntr
       FMDuty: '科长',
       FMTelephone: '13600000004',
       Remark: '退休返聘',
+    }),
+  ],
+  WorkAdjust: [
+    entry(1, 3, '2024-02-01 10:00:00', {
+      AdjustDate: '2024-02-01',
+      PayBeforeGradation: '普通',
+      PayAfterGradation: '高级(特殊用户)',
+      AdjustBeforeDept: '测试组',
+      AdjustAfterDept: '研发部',
+      AdjustBeforePost: '测试工程师',
+      AdjustAfterPost: '开发工程师',
+      PayBeforeRank: '二级',
+      PayAfterRank: '高级',
+      Reason: '研发部项目扩编，内部调岗',
+      Founder: '李娜',
+    }),
+  ],
+  ModeratorApplication: [
+    entry(1, 3, '', {
+      Department: '研发部',
+      EntryDate: '2015-07-01',
+      leadership: '张伟',
+      Theme: '申请转岗至平台组',
+      TransactionType: '调动',
+      Text: '希望参与平台组的新项目。',
+      Remark: '无',
+      ModeratorApplicationDate: '2024-05-06 09:30:00',
+      Status: '0',
     }),
   ],
 }));

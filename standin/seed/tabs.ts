@@ -134,6 +134,11 @@ export const tabs = defineSeed('tabs', () => {
     hr(815, 810, '培训记录登记', 'HR/RSGL/RZDA/TrainingRecordsAdd', 'renshi'),
     hr(816, 810, '学历信息登记', 'HR/RSGL/RZDA/educationInformationAdd', 'renshi'),
     hr(817, 810, '家庭成员登记', 'HR/RSGL/RZDA/FamilyMemberAdd', 'renshi'),
+    hr(830, 800, '调动记录', 'HR/RSGL/GZJL/WorkAdjustQuery', 'renshi'),
+    hr(831, 810, '调动登记', 'HR/RSGL/GZJL/WorkAdjustAdd', 'renshi'),
+    hr(832, 800, '员工晋升管理', 'HR/RSGL/YGGL/PromotionPositionRecordQuery', 'renshi'),
+    hr(833, 800, '员工降级管理', 'HR/RSGL/YGGL/DemotionPositionRecordQuery', 'renshi'),
+    hr(834, 800, '员工异动', 'HR/RSGL/YGYD/EmployeesMoveQuery', 'renshi'),
   ];
 
   const counts = new Map<number, MsgAlertItem[]>([

@@ -58,3 +58,22 @@ export function recordBook(
     add: (body) => apiPostForm(controller, actions.add, body),
   };
 }
+
+/** One page of one employee's entries, as the archive reads them: the search always empty. */
+export type EmployeePageRead = (IssueUserID: string, index: number, size: number) => HttpRequest | null;
+
+/** The archive's read of one employee's entries: POST with the query only. */
+export function employeeEntries(
+  controller: string,
+  action: string,
+  company: 'companyID' | 'CompanyID' = 'companyID',
+): EmployeePageRead {
+  return (IssueUserID, index, size) =>
+    apiPostQuery(controller, action, (u) => [
+      [company, u.CompanyID],
+      ['IssueUserID', IssueUserID],
+      ['pageIndex', index],
+      ['pageSize', size],
+      ['querry', ''],
+    ]);
+}

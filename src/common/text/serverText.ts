@@ -25,3 +25,10 @@ export function wholePart(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : null;
 }
+
+/** An amount with exactly two decimals; a value that is no number shows as sent. */
+export function twoDecimals(value: unknown): string {
+  const text = valueText(value);
+  const n = text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n.toFixed(2) : text;
+}

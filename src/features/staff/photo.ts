@@ -6,7 +6,7 @@ import { fieldText } from '../../common/server/records';
 import { DEFAULT_AVATAR } from '../shell/userImage';
 
 /**
- * The address of a staff record's `PersonnelImages`, a file name taken as one path segment;
+ * The address of a stored picture name (`PersonnelImages`, `PicturePath`), taken as one path segment;
  * the default avatar when it names no file.
  */
 export function staffPhoto(PersonnelImages: unknown): string {

@@ -36,7 +36,8 @@ import type { ParamValue } from '../../common/server/requests';
 import type { UserInfo } from '../../common/session/session';
 import type { DateFieldOptions } from '../../kit/fields/dateFields';
 import { useFormPage, type FieldCheck, type FormPage } from '../form/useFormPage';
-import { usePickerField, type PickerField } from '../picker/pickers';
+import { getUserInfo } from '../../common/session/signedIn';
+import { usePickerField, type PickerField, type PickerPath } from '../picker/pickers';
 
 /** One line of the detail: its label and the entry's camelCase field. */
 export interface DetailLine {
@@ -65,7 +66,15 @@ export interface TextField {
 
 /** One field of the add. The staff field sends the staff record's `ID` as `UserID`. */
 export type AddField =
-  | { kind: 'staff'; label: string }
+  /** With `route`, the choice is routed through `SelectVlaueNameFlag` (window `route`). */
+  | { kind: 'staff'; label: string; route?: string }
+  /**
+   * A name from a picker window, its ID held beside it and never sent; with `route`, routed
+   * through `SelectVlaueNameFlag` in the window `route`, else in window "BB".
+   */
+  | { kind: 'picked'; name: string; label: string; placeholder: string; picker: PickerPath; route?: string }
+  /** A read-only line of the signed-in user, filled as the screen opens and sent as shown. */
+  | { kind: 'session'; name: string; label: string; field: 'UserName' | 'DepartName' }
   /** The HR department picker; the name is sent, its ID never. */
   | { kind: 'depart'; name: string; label: string; placeholder: string }
   /** A read-only input; without a type its picker offers date and time. */
@@ -95,8 +104,15 @@ export interface RecordBook {
   add: ReadonlyArray<readonly AddField[]>;
   /** The add's checks in the order they run: a field found empty, and its toast. */
   checks: ReadonlyArray<readonly [name: string, toast: string]>;
-  /** The add's body in order: the fields by name, and `CompanyID`, `Creator`, `Createtime`. */
+  /** The add's body in order: the fields by name, then fixed values and the session's. */
   body: readonly string[];
+  /** Body values that never change (the book's type code). */
+  fixed?: Readonly<Record<string, string>>;
+  /**
+   * How the add leaves: 100 ms after the saved toast with `refresh1` "YES" (the default), or
+   * with no flag, the opener told to reload whenever the add is left (`NotifyParentRefresh`).
+   */
+  leave?: 'refresh1' | 'parent';
 }
 
 /** The date inputs of the older books: a date of the years 2014 to 5016. */
@@ -110,11 +126,15 @@ export type BookRow = Record<string, unknown>;
 /** The screen of a book: its path and the screen's kind. */
 export const bookScreen = (book: RecordBook, kind: 'Query' | 'Detail' | 'Add') => `${book.path}${kind}`;
 
-/** The add's body fields that do not come from the form. */
+/** The add's body fields that do not come from the form: the session's and the clock's. */
 const SENT_BESIDE: Record<string, (user: UserInfo) => ParamValue> = {
   CompanyID: (u) => u.CompanyID,
   Creator: (u) => u.UserName,
+  // The applicant of a book without a staff field is the signed-in user.
+  UserID: (u) => u.ID,
   Createtime: () => getNowdate(),
+  CreateTime: () => getNowdate(),
+  ModeratorApplicationDate: () => getNowdate(),
 };
 
 const nameOf = (field: AddField) => (field.kind === 'staff' ? 'UserID' : field.name);
@@ -127,6 +147,8 @@ export interface BookAdd {
   form: FormPage;
   staff: PickerField;
   depart: PickerField | null;
+  /** The pickers of the `picked` fields, by the field's name. */
+  pickers: Record<string, PickerField>;
   /** The text field's filter at each keystroke, where it has one. */
   formatter(field: TextField): ((text: string) => string) | undefined;
   /** Leaving a text field (its change): the length limit with its toast. */
@@ -137,7 +159,9 @@ export function useBookAdd(book: RecordBook): BookAdd {
   const fields = book.add.flat();
   const values = reactive<Record<string, string>>({ UserName: '' });
   const chosen = reactive<Record<string, string>>({});
-  for (const field of fields) values[nameOf(field)] = '';
+  const user = getUserInfo();
+  for (const field of fields)
+    values[nameOf(field)] = field.kind === 'session' ? String(user?.[field.field] ?? '') : '';
   const box = (name: string): TextBox => ({
     get value() {
       return values[name] ?? '';
@@ -147,7 +171,23 @@ export function useBookAdd(book: RecordBook): BookAdd {
     },
   });
 
-  const staff = usePickerField('Pop/SelectHROneUser', { into: [box('UserName'), box('UserID')] });
+  const routed = (route: string | undefined) => (route ? { field: route, windowId: route } : {});
+  const staffField = fields.find((f) => f.kind === 'staff');
+  const staff = usePickerField('Pop/SelectHROneUser', {
+    into: [box('UserName'), box('UserID')],
+    ...routed(staffField?.route),
+  });
+  // A picked name's ID comes with it and stays here.
+  const ids: Record<string, Ref<string>> = {};
+  const pickers: Record<string, PickerField> = {};
+  for (const field of fields) {
+    if (field.kind !== 'picked') continue;
+    const id = (ids[field.name] = ref(''));
+    pickers[field.name] = usePickerField(field.picker, {
+      into: [box(field.name), id],
+      ...routed(field.route),
+    });
+  }
   const departField = fields.find((f) => f.kind === 'depart');
   // The department's ID comes with its name and stays here.
   const departId: Ref<string> = ref('');
@@ -163,14 +203,16 @@ export function useBookAdd(book: RecordBook): BookAdd {
     save: (user) =>
       book.api.add(
         book.body.map((name) => {
+          const fixed = book.fixed?.[name];
           const beside = SENT_BESIDE[name];
-          return [name, beside ? beside(user) : (values[name] ?? '')] as const;
+          if (name in values) return [name, values[name] ?? ''] as const;
+          return [name, fixed ?? (beside ? beside(user) : '')] as const;
         }),
       ),
     saved: '添加成功！',
     failed: '添加失败！',
     waiting: false,
-    leave: { flag: ['refresh1', 'YES'] },
+    leave: book.leave === 'parent' ? {} : { flag: ['refresh1', 'YES'] },
   });
 
   function formatter(field: TextField) {
@@ -188,5 +230,5 @@ export function useBookAdd(book: RecordBook): BookAdd {
     if (input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement) input.value = text;
   }
 
-  return { values, chosen, form, staff, depart, formatter, left };
+  return { values, chosen, form, staff, depart, pickers, formatter, left };
 }

@@ -2,11 +2,11 @@
 // and add body, and what sets a book apart.
 
 import { describe, expect, it } from 'vitest';
-import { PickerKeys, handOff } from '../../../shapes/picker/pickers';
+import { PickerKeys, handOff, type PickerPath } from '../../../shapes/picker/pickers';
 import { FakeServer, harness, type Harness } from '../../../testkit';
 
 const SESSION = {
-  UserInfo: '{"ID":15,"CompanyID":7,"UserName":"李娜"}',
+  UserInfo: '{"ID":15,"CompanyID":7,"UserName":"李娜","DepartName":"人力资源部"}',
   webConfigHT: 'http://s.test',
 };
 const DATES_2014 = { kind: 'date', beginYear: 2014, endYear: 5016 };
@@ -17,6 +17,11 @@ const DATE_AND_TIME = { kind: 'datetime', beginYear: undefined, endYear: undefin
 type Fill =
   | { staff: [name: string, id: string] }
   | { depart: [name: string, id: string] }
+  /** A picker routed through `SelectVlaueNameFlag`, its window named by the route. */
+  | { routed: [picker: PickerPath, route: string, name: string, id: string] }
+  /** A picker in window "BB" that fills a name field. */
+  | { pick: [picker: PickerPath, name: string, id: string] }
+  | { choice: string }
   | { date: string; picker: object }
   | { type: string };
 
@@ -41,7 +46,127 @@ const remark: [string, Fill] = ['Remark', { type: '备注 & 说明' }];
 /** `getNowdate` at the tap. */
 const CREATED: [string, string] = ['Createtime', expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)];
 
+const routed = (id: string, picker: PickerPath, name: string, value: string): [string, Fill] => [
+  id,
+  { routed: [picker, id, name, value] },
+];
+
 const BOOKS: Book[] = [
+  {
+    path: 'HR/RSGL/GZJL/WorkAdjust',
+    list: '/api/WorkAdjust/getWorkAdjustALL',
+    add: '/api/WorkAdjust/AddWorkAdjustber',
+    company: 'companyID',
+    titles: ['查询调动记录信息', '调动记录信息详情', '调动情况信息'],
+    detailUrl: 'HR/RSGL/GZJL/WorkAdjustDetail?ID=8',
+    entry: ['/api/WorkAdjust/getWorkAdjustById/8', []],
+    lines: [
+      '调动原因：',
+      '员工姓名：',
+      '调动日期：',
+      '原薪资层次：',
+      '现薪资层次：',
+      '原来部门:',
+      '现在部门:',
+      '原来职位:',
+      '现在职位:',
+      '原薪资等级:',
+      '现薪资等级:',
+      '备注说明:',
+    ],
+    fields: [
+      ['UserID', { routed: ['Pop/SelectHROneUser', 'selectEmployee', '王强', '3'] }],
+      ['AdjustDate', { date: '2024-02-01', picker: DATES_2014 }],
+      ['PayBeforeGradation', { choice: '普通' }],
+      ['PayAfterGradation', { choice: '高级(特殊用户)' }],
+      routed('AdjustBeforeDept', 'Pop/SelectOneDepart', '测试组', '4'),
+      routed('AdjustAfterDept', 'Pop/SelectOneDepart', '研发部', '3'),
+      routed('AdjustBeforePost', 'Pop/SelectOnePosition', '测试工程师', '7'),
+      routed('AdjustAfterPost', 'Pop/SelectOnePosition', '开发工程师', '8'),
+      ['PayBeforeRank', { choice: '二级' }],
+      ['PayAfterRank', { choice: '高级' }],
+      ['Reason', { type: '项目 & 调岗' }],
+      remark,
+    ],
+    checks: [
+      ['UserID', '请选择员工'],
+      ['AdjustDate', '请选择调动日期'],
+      ['PayBeforeGradation', '请选择原薪资层次'],
+      ['PayAfterGradation', '请选择现薪资层次'],
+      ['AdjustBeforeDept', '请选择原来部门'],
+      ['AdjustAfterDept', '请选择现在部门'],
+      ['AdjustBeforePost', '请选择原来职位'],
+      ['AdjustAfterPost', '请选择现在职位'],
+      ['PayBeforeRank', '请选择原薪资等级'],
+      ['PayAfterRank', '请选择现薪资等级'],
+      ['Reason', '请输入调动原因'],
+    ],
+    body: [
+      ['Founder', '李娜'],
+      ['UserID', '3'],
+      ['AdjustDate', '2024-02-01'],
+      ['PayBeforeGradation', '普通'],
+      ['PayAfterGradation', '高级(特殊用户)'],
+      ['AdjustBeforeDept', '测试组'],
+      ['AdjustAfterDept', '研发部'],
+      ['AdjustBeforePost', '测试工程师'],
+      ['AdjustAfterPost', '开发工程师'],
+      ['PayBeforeRank', '二级'],
+      ['PayAfterRank', '高级'],
+      ['Reason', '项目 & 调岗'],
+      ['Remark', '备注 & 说明'],
+      ['CompanyID', '7'],
+      CREATED,
+    ],
+  },
+  {
+    path: 'HR/RSGL/YGYD/EmployeesMove',
+    list: '/api/ModeratorApplication/getModeratorApplicationALL',
+    add: '/api/ModeratorApplication/AddModeratorApplication',
+    company: 'companyID',
+    titles: ['查询员工异动', '员工异动详情', '员工异动'],
+    detailUrl: 'HR/RSGL/YGYD/EmployeesMoveDetail?id=8',
+    entry: ['/api/ModeratorApplication/getModeratorApplicationById/8', []],
+    lines: [
+      '正文：',
+      '申请人：',
+      '所属部门：',
+      '入职时间：',
+      '直属领导：',
+      '主题：',
+      '异动类型：',
+      '备注说明：',
+    ],
+    fields: [
+      ['EntryDate', { date: '2015-07-01', picker: DATES_1900 }],
+      ['leadership', { pick: ['Pop/SelectHROneUser', '张伟', '1'] }],
+      ['Theme', { type: '转岗 & 申请' }],
+      ['TransactionType', { choice: '调动' }],
+      ['Text', { type: '正文' }],
+      ['Remark', { type: '备注' }],
+    ],
+    checks: [
+      ['EntryDate', '请选择入职时间'],
+      ['leadership', '请选择直属领导'],
+      ['Theme', '请输入主题'],
+      ['TransactionType', '请选择异动类型'],
+      ['Text', '请输入正文'],
+      ['Remark', '请输入备注'],
+    ],
+    body: [
+      ['UserID', '15'],
+      ['Department', '人力资源部'],
+      ['EntryDate', '2015-07-01'],
+      ['leadership', '张伟'],
+      ['Theme', '转岗 & 申请'],
+      ['TransactionType', '调动'],
+      ['Text', '正文'],
+      ['Remark', '备注'],
+      ['CompanyID', '7'],
+      ['ModeratorApplicationDate', CREATED[1]],
+      ['Status', '0'],
+    ],
+  },
   {
     path: 'HR/RSGL/GZJL/SalaryChange',
     list: '/api/PayChange/getPayChangeALL',
@@ -338,17 +463,22 @@ async function openAdd(book: Book) {
   const h = harness({ shared: SESSION });
   h.server.on('GET', '/api/PopSelect/getSelectUserinfopicker', FakeServer.api(3));
   h.server.on('GET', '/api/PopSelect/SelectHRDepart', FakeServer.api(3));
+  h.server.on('GET', '/api/PopSelect/getHR_PositionBywhereAPI', FakeServer.api(3));
   const menu = await h.open('Login');
   const win = await h.open(`${book.path}Add`, { opener: menu });
   return { h, win };
 }
 
 async function fillField(h: Harness, id: string, fill: Fill) {
-  if ('staff' in fill || 'depart' in fill) {
+  if ('staff' in fill || 'depart' in fill || 'routed' in fill || 'pick' in fill) {
     const [path, windowId, [name, value]] =
       'staff' in fill
         ? (['Pop/SelectHROneUser', 'BB', fill.staff] as const)
-        : (['Pop/SelectOneDepart', 'a', fill.depart] as const);
+        : 'depart' in fill
+          ? (['Pop/SelectOneDepart', 'a', fill.depart] as const)
+          : 'pick' in fill
+            ? ([fill.pick[0], 'BB', [fill.pick[1], fill.pick[2]]] as const)
+            : ([fill.routed[0], fill.routed[1], [fill.routed[2], fill.routed[3]]] as const);
     await h.click(`#${id}`);
     const picker = h.top;
     expect([picker.id, picker.path]).toEqual([windowId, path]);
@@ -356,6 +486,11 @@ async function fillField(h: Harness, id: string, fill: Fill) {
     picker.back();
     await h.advance(10);
     expect(h.value(`#${id}`)).toBe(name);
+  } else if ('choice' in fill) {
+    await h.click(`#${id}`);
+    const d = h.ui.dialog('list');
+    d.answer(d.options.find((o) => o.text === fill.choice) ?? null);
+    await h.settle();
   } else if ('date' in fill) {
     await h.click(`#${id}`);
     const d = h.ui.dialog('date');
@@ -506,5 +641,79 @@ describe('what sets a book apart', () => {
     expect(h.shared.get('refresh1')).toBe('');
     const pages = h.server.to(work.list).map((r) => Object.fromEntries(r.query).pageIndex);
     expect(pages).toEqual(['1', '2', '1', '1', '1']);
+  });
+});
+
+describe('the transfer add: five fields, three pickers, routed by the field tapped last', () => {
+  const transfer = BOOKS[0]!;
+
+  it.each<[id: string, picker: PickerPath]>([
+    ['UserID', 'Pop/SelectHROneUser'],
+    ['AdjustBeforeDept', 'Pop/SelectOneDepart'],
+    ['AdjustAfterDept', 'Pop/SelectOneDepart'],
+    ['AdjustBeforePost', 'Pop/SelectOnePosition'],
+    ['AdjustAfterPost', 'Pop/SelectOnePosition'],
+  ])('%s writes its routing name and opens %s under it', async (id, picker) => {
+    const { h } = await openAdd(transfer);
+    await h.click(`#${id}`);
+    const route = id === 'UserID' ? 'selectEmployee' : id;
+    expect([h.shared.get('SelectVlaueNameFlag'), h.top.id, h.top.url]).toEqual([route, route, picker]);
+  });
+
+  it('a department lands only in the field tapped last; a position never in a department field', async () => {
+    const { h } = await openAdd(transfer);
+    for (const [id, how] of transfer.fields.filter(([f]) => /Dept$/.test(f))) await fillField(h, id, how);
+    expect([h.value('#AdjustBeforeDept'), h.value('#AdjustAfterDept')]).toEqual(['测试组', '研发部']);
+    // A position handed back while a department picker is open fills nothing.
+    await h.click('#AdjustBeforeDept');
+    handOff(PickerKeys['Pop/SelectOnePosition'], '经理', '9');
+    h.top.back();
+    await h.advance(50);
+    expect(
+      ['AdjustBeforeDept', 'AdjustAfterDept', 'AdjustBeforePost', 'AdjustAfterPost'].map((f) =>
+        h.value(`#${f}`),
+      ),
+    ).toEqual(['测试组', '研发部', '', '']);
+    expect(h.shared.get('SelectVlaueNameFlag')).toBe('AdjustBeforeDept');
+  });
+
+  it('takes no choice that was already "on" when the add opened', async () => {
+    const h = harness({ shared: { ...SESSION, SelectVlaueNameFlag: 'AdjustBeforeDept' } });
+    handOff(PickerKeys['Pop/SelectOneDepart'], '旧部门', '1');
+    await h.open(`${transfer.path}Add`);
+    await h.advance(100);
+    expect([h.value('#AdjustBeforeDept'), h.shared.get('SelectOneDepart')]).toEqual(['', 'on']);
+  });
+
+  it('shows the recorder read-only, and cuts the reason at 500 with its toast when left', async () => {
+    const { h } = await openAdd(transfer);
+    expect([h.value('#Founder'), h.$('#Founder').hasAttribute('readonly')]).toEqual(['李娜', true]);
+    await h.type('#Reason', '因'.repeat(501));
+    h.$('#Reason').dispatchEvent(new Event('change'));
+    await h.settle();
+    expect([h.value('#Reason').length, h.ui.toasts]).toEqual([
+      500,
+      ['调动原因超过最大字符限制,最多输入500个字符'],
+    ]);
+  });
+});
+
+describe('the change applications', () => {
+  it('read the detail by its id as one path segment, and nothing for ".."', async () => {
+    const h = harness({ shared: SESSION });
+    h.server.on('GET', '/api/ModeratorApplication/getModeratorApplicationById/a%2Fb', {
+      reply: { theme: '主题', entryDate: '2015-07-01T00:00:00' },
+    });
+    await h.open('HR/RSGL/YGYD/EmployeesMoveDetail?id=a%2Fb');
+    expect(h.server.requests.map((r) => r.url)).toEqual([
+      'http://s.test/api/ModeratorApplication/getModeratorApplicationById/a%2Fb',
+    ]);
+    expect([
+      h.$('#theme .detail-row-value').textContent,
+      h.$('#entryDate .detail-row-value').textContent,
+    ]).toEqual(['主题', '2015-07-01']);
+    const g = harness({ shared: SESSION });
+    await g.open('HR/RSGL/YGYD/EmployeesMoveDetail?id=..');
+    expect(g.server.requests).toEqual([]);
   });
 });
