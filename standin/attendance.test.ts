@@ -1,6 +1,6 @@
 // The stand-in's attendance: the day's points follow the stored punches and make-up
 // requests, the verdict only by the request's approver, the geocoder in plain JSON.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { resetSeeds } from './lib/seed';
 import { attendance, dayOf } from './seed/attendance';
@@ -11,10 +11,13 @@ const A = '/api/TimeWorkAttendSignIn/';
 type Reply = { status: number; msg: string; jsonData: string };
 
 let s: Standin;
-beforeEach(async () => {
+// One stand-in for the file (its start reads every controller); each test gets fresh seeds.
+beforeAll(async () => {
+  s = await createStandin({ test: true });
+}, 60_000);
+beforeEach(() => {
   vi.useRealTimers();
   resetSeeds();
-  s = await createStandin({ test: true });
 });
 
 const get = async (path: string) => (await (await s.app.request(`${ORIGIN}${path}`)).json()) as Reply;
