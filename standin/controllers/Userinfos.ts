@@ -10,11 +10,6 @@ import { WAYS, inRow, staffOfCompany, yearsSince } from './_parts/statements';
 
 export default defineController({
   actions: {
-    // GET /api/Userinfos/getUserinfoById/4: the staff record in an array, PascalCase.
-    getUserinfoById: get((req) => {
-      const user = core.data.users.find((u) => String(u.ID) === req.ids[0]);
-      return user ? ok([user]) : fail(1, '');
-    }),
     // GET /api/Userinfos/getParamById/23: the entry's text, bare, or null for none.
     getParamById: get((req) => {
       const id = req.ids[0] ?? '';
