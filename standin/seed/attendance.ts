@@ -47,6 +47,8 @@ export interface StoredPunch {
   ClassesType: number;
   WorkAttType: number;
   Remark: string;
+  /** A field punch's work item. */
+  Instruction?: string;
   Longitude: string;
   latitude: string;
   IsUseGoOut: number;
@@ -170,7 +172,7 @@ export const attendance = defineSeed('attendance', () => {
     { value: '1', text: '补卡审批流程' },
     { value: '2', text: '考勤异常审批' },
   ];
-  return { places, shifts, punches, reissues, flows, nextPunch: 4, nextReissue: 2 };
+  return { places, shifts, punches, reissues, flows, nextPunch: 4, nextReissue: 2, nextPlace: 3 };
 });
 
 const today = () => serverNow().slice(0, 10);
