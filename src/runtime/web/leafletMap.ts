@@ -24,8 +24,10 @@ const defaultIcon = L.icon({
 function iconOf(o: MarkerOptions): L.Icon | L.DivIcon {
   if (o.icon === 'default') return defaultIcon;
   const size = o.large ? 40 : 28;
+  // Leaflet places the icon by its transform, so the pin's own shape is an inner element.
   return L.divIcon({
-    className: `rt-map-pin rt-map-pin--${o.icon}${o.large ? ' rt-map-pin--large' : ''}`,
+    className: `rt-map-pin rt-map-pin--${o.icon}`,
+    html: '<span class="rt-map-pin__shape"></span>',
     iconSize: [size, size],
     iconAnchor: [size / 2, size],
     popupAnchor: [0, -size],
