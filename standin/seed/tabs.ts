@@ -89,6 +89,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(302, 300, '计划总结', '//', 'fenzu'),
     oa(310, 302, '工作计划', '//', 'jihua'),
     oa(311, 310, '新建计划', 'XZBG/WorkPlanAdd', 'jihua'),
+    oa(316, 310, '计划反馈', 'XZBG/WorkPlanQuery', 'jihua'),
     oa(312, 310, '计划汇总', 'XZBG/WorkPlanCollectQuery', 'jihua'),
     oa(313, 302, '我的总结', 'XZBG/WorkSumQuery', 'bangong'),
     oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua', 0),
