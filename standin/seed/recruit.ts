@@ -4,6 +4,7 @@
 // the figures of the recruitment reports.
 
 import { defineSeed } from '../lib/seed';
+import { activityDetails, seedReleases, type ActivityDetails } from './activities';
 
 export interface Vacancy {
   ID: number;
@@ -28,7 +29,7 @@ export interface Requirement extends RequirementDetails {
   CreateTime: string;
 }
 
-export interface Activity {
+export interface Activity extends ActivityDetails {
   ID: number;
   CompanyID: number;
   ActivityName: string;
@@ -211,11 +212,13 @@ export const recruit = defineSeed('recruit', () => {
     ...requirementDetails(v, i),
   }));
 
+  const details = activityDetails();
   const activities: Activity[] = [
     { ID: 1, CompanyID: 1, ActivityName: '2027春季校园招聘' },
     { ID: 2, CompanyID: 1, ActivityName: '研发部社会招聘' },
     { ID: 3, CompanyID: 1, ActivityName: '行政岗位招聘' },
-  ];
+    { ID: 4, CompanyID: 1, ActivityName: '测试组专项招聘' },
+  ].map((a) => ({ ...a, ...details[a.ID]! }));
 
   const names = [
     '陈晨',
@@ -269,7 +272,21 @@ export const recruit = defineSeed('recruit', () => {
     };
   });
 
-  return { vacancies, requirements, activities, resumes, candidates, progress: seedProgress() };
+  // An activity takes up the résumés of its candidates, besides any it was given.
+  for (const a of activities) {
+    const taken = candidates.filter((c) => c.ActivityID === a.ID).map((c) => c.ResumelID);
+    a.ResumelIDs = [...new Set([...taken, ...a.ResumelIDs])];
+  }
+
+  return {
+    vacancies,
+    requirements,
+    activities,
+    resumes,
+    candidates,
+    releases: seedReleases(),
+    progress: seedProgress(),
+  };
 });
 
 // ---------------------------------------------------------------- the interview desk
@@ -349,7 +366,15 @@ export interface Visit {
   CreateTime: string;
 }
 
-export const INTVIEW_STATES = ['未面试', '正在面试', '面试不通过', '终止面试', '面试通过', '直接通过', '已入职'];
+export const INTVIEW_STATES = [
+  '未面试',
+  '正在面试',
+  '面试不通过',
+  '终止面试',
+  '面试通过',
+  '直接通过',
+  '已入职',
+];
 export const POOL_NAMES = ['简历库', '人才库', '黑名单'];
 
 export const desk = defineSeed('recruitDesk', () => {
@@ -367,7 +392,12 @@ export const desk = defineSeed('recruitDesk', () => {
   const SCHOOLS = ['华东理工大学', '南京大学', '苏州职业大学', '浙江工业大学'];
   const PROFESSIONS = ['计算机科学与技术', '软件工程', '信息管理', '人力资源管理'];
   const more = ['林峰', '何雪', '高远', '罗丹', '梁爽', '宋佳', '郑凯', '谢晴', '韩冰', '唐宁'];
-  const base = recruit.data.resumes.map((r) => ({ ID: r.ID, name: r.ResumelName, tel: r.Tel, position: r.ApplyPosition }));
+  const base = recruit.data.resumes.map((r) => ({
+    ID: r.ID,
+    name: r.ResumelName,
+    tel: r.Tel,
+    position: r.ApplyPosition,
+  }));
   const extra = more.map((name, i) => ({
     ID: 213 + i,
     name,
@@ -394,7 +424,12 @@ export const desk = defineSeed('recruitDesk', () => {
     tel: r.ID === 203 ? '13800000002' : r.tel,
     qq: `${800100 + r.ID}`,
     email: `cv${r.ID}@example.com`,
-    birthDate: r.ID === 205 ? null : r.ID === 202 ? '1996-07-01T08:30:00' : `199${i % 10}-0${1 + (i % 9)}-1${i % 10}T00:00:00`,
+    birthDate:
+      r.ID === 205
+        ? null
+        : r.ID === 202
+          ? '1996-07-01T08:30:00'
+          : `199${i % 10}-0${1 + (i % 9)}-1${i % 10}T00:00:00`,
     addr: '江苏省苏州市工业园区',
     postalAddress: `星湖街${100 + i}号`,
     schoolName: SCHOOLS[i % 4]!,
@@ -528,9 +563,13 @@ export function candidateFacts(c: Candidate) {
   };
 }
 
-export function evaluationsOf(candidate: string | undefined, activity: string | undefined): StageEvaluation[] {
+export function evaluationsOf(
+  candidate: string | undefined,
+  activity: string | undefined,
+): StageEvaluation[] {
   return desk.data.evaluations.filter(
-    (e) => String(e.CandidatesID) === (candidate ?? '').trim() && String(e.ActivityID) === (activity ?? '').trim(),
+    (e) =>
+      String(e.CandidatesID) === (candidate ?? '').trim() && String(e.ActivityID) === (activity ?? '').trim(),
   );
 }
 

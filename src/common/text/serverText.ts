@@ -32,3 +32,10 @@ export function twoDecimals(value: unknown): string {
   const n = text.trim() === '' ? NaN : Number(text);
   return Number.isFinite(n) ? n.toFixed(2) : text;
 }
+
+/** A recruitment activity's publish state: "" shows nothing, "0" "未发布", anything else (missing too) "已发布". */
+export function publishText(value: unknown): string {
+  const text = value === undefined || value === null ? null : valueText(value);
+  if (text === '') return '';
+  return text === '0' ? '未发布' : '已发布';
+}
