@@ -16,6 +16,16 @@ describe('the first screen of a page address', () => {
     ['#XZBG/LookMsg', 'Login'],
     ['#http://elsewhere.test/x', 'Login'],
     ['#guidepage', 'Login'],
+    [
+      '#HR/MST/MSGL/InterviewManageMain?CompanyID=12&UserName=%E5%BC%A0',
+      'HR/MST/MSGL/InterviewManageMain?CompanyID=12&UserName=%E5%BC%A0',
+    ],
+    [
+      '#HR/MST/ErWeiMa/JoinCompany?CompanyID=12&MobilePhone=139',
+      'HR/MST/ErWeiMa/JoinCompany?CompanyID=12&MobilePhone=139',
+    ],
+    ['#HR/MST/MSGL/InterviewStagePerson', 'Login'],
+    ['#HR/MST/MSGL/InterviewManageMainX?a=1', 'Login'],
   ])('%j starts at %s', (hash, screen) => {
     expect(firstScreen(hash)).toBe(screen);
   });

@@ -79,8 +79,21 @@ export const LAUNCH_SCREEN = 'Login';
 /** The older and alternative entries; every other start, and every restart, is at the launch screen. */
 export const PAGE_ENTRIES: ReadonlySet<string> = new Set(Object.keys(pageEntries).map(screenPath));
 
-/** The first screen for a page address's "#" part: one of `PAGE_ENTRIES`, else the launch screen. */
+/**
+ * The screens that are opened from outside the app's own screens (the candidate entry, the
+ * join screen of a scanned company code); the page address names one after "#" with its query.
+ */
+export const OUTSIDE_ENTRIES: ReadonlySet<string> = new Set([
+  'HR/MST/MSGL/InterviewManageMain',
+  'HR/MST/ErWeiMa/JoinCompany',
+]);
+
+/**
+ * The first screen for a page address's "#" part: one of `PAGE_ENTRIES`, one of
+ * `OUTSIDE_ENTRIES` with the query it names, else the launch screen.
+ */
 export function firstScreen(hash: string): string {
   const name = hash.replace(/^#\/?/, '');
-  return PAGE_ENTRIES.has(name) ? name : LAUNCH_SCREEN;
+  if (PAGE_ENTRIES.has(name)) return name;
+  return OUTSIDE_ENTRIES.has(name.split('?')[0] ?? '') ? name : LAUNCH_SCREEN;
 }

@@ -168,29 +168,62 @@ export interface BarChartSpec {
   title?: { text: string; align: 'start' | 'center' | 'end' };
   /** The legend's entries, each in its bar's colour; no legend without. */
   legend?: string[];
-  /** 'bar': the bar under the finger shows its value; 'none': no tooltip. */
-  tooltip: 'bar' | 'none';
+  /**
+   * 'bar': the bar under the finger shows its value; 'category': the whole category position
+   * under the finger shows; 'none': no tooltip.
+   */
+  tooltip: 'bar' | 'category' | 'none';
   /** Whether the category axis (its line and grid) shows. */
   categoryAxis: boolean;
   /** Whether the labels stand at the bars' foot. */
   footLabels: boolean;
+  /** The foot labels turned by this many degrees, every one shown however many; the renderer's way without. */
+  labelTurn?: number;
   /** Space above and below the plot, in pixels. */
   padding?: { top: number; bottom: number };
 }
 
+/** One pie or ring: slice i of `values[i]`, named `labels[i]`. */
+export interface SliceChartSpec {
+  labels: string[];
+  values: number[];
+  /** One colour per slice; a slice without one takes the renderer's default colour. */
+  colors: ReadonlyArray<string | undefined>;
+  title?: { text: string; align: 'start' | 'center' | 'end' };
+  /** The legend's entries, each in its slice's colour, as a column at the left; no legend without. */
+  legend?: string[];
+  /** Radii in per cent of half the chart's smaller side; a pie's inner radius is 0. */
+  radius: { inner: number; outer: number };
+  /** The centre in per cent of the chart's width and height. */
+  centre: { x: number; y: number };
+  /** Whether each slice carries its name beside it. */
+  sliceLabels: boolean;
+  /** The tooltip of slice i: the title line, then `lines[i]`. */
+  tooltip: { title: string; lines: string[] };
+}
+
+export type ChartKind = 'bar' | 'pie' | 'ring';
+
+export interface ChartSpecs {
+  bar: BarChartSpec;
+  pie: SliceChartSpec;
+  ring: SliceChartSpec;
+}
+
 /** A chart drawn into an element: drawn again from another spec, or destroyed. */
-export interface ChartHandle {
-  redraw(spec: BarChartSpec): void;
+export interface ChartHandle<S = BarChartSpec> {
+  redraw(spec: S): void;
   destroy(): void;
 }
 
-/**
- * The chart renderer. A chart belongs to a window: closing the window destroys it. Pie and
- * ring charts come beside `bar`.
- */
-export interface Charts {
-  bar(win: ScreenWindow, target: HTMLElement, spec: BarChartSpec): ChartHandle;
-}
+/** The chart renderer. A chart belongs to a window: closing the window destroys it. */
+export type Charts = {
+  [K in ChartKind]: (
+    win: ScreenWindow,
+    target: HTMLElement,
+    spec: ChartSpecs[K],
+  ) => ChartHandle<ChartSpecs[K]>;
+};
 
 // ---------------------------------------------------------------- device
 
@@ -207,7 +240,11 @@ export interface Device {
   setBadge(n: number): void;
   getPushInfo(): PushInfo;
   /** Downloads a file with progress events. */
-  download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome>;
+  download(
+    url: string,
+    onProgress: (p: DownloadProgress) => void,
+    signal?: AbortSignal,
+  ): Promise<DownloadOutcome>;
   /** Hands a downloaded package to the installer (in a browser: gives it to the user as a file). */
   install(file: DownloadedFile): Promise<void>;
   /**

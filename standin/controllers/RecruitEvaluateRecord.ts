@@ -3,7 +3,7 @@
 import { defineController, fail, ok, post } from '../lib/controller';
 import { serverNow } from '../lib/clock';
 import { core } from '../seed/core';
-import { candidateById, desk, evaluationsOf, stageName } from '../seed/recruit';
+import { candidateById, desk, evaluationRows } from '../seed/recruit';
 
 /** Staff who may not evaluate interviews. */
 const NO_RIGHT = new Set([4]);
@@ -11,14 +11,7 @@ const NO_RIGHT = new Set([4]);
 export default defineController({
   actions: {
     getRecruitEvaluateRecordALL: post((req) => {
-      const rows = evaluationsOf(req.param('CandidatesID'), req.param('ActivityID')).map((e) => ({
-        Score: e.Score,
-        Result: e.Result,
-        EvaluateContent: e.EvaluateContent,
-        InterviewStageName: stageName(e.IntviewStageID),
-        EvalUserName: e.EvalUserName,
-        CreateTime: e.CreateTime,
-      }));
+      const rows = evaluationRows(req.param('CandidatesID'), req.param('ActivityID'));
       return rows.length ? ok(rows) : fail(2, '未找到数据');
     }),
     // 0 saved, 1 refused, 2 the stage has an evaluation already, 3 no right to evaluate.

@@ -573,6 +573,18 @@ export function evaluationsOf(
   );
 }
 
+/** A candidate's evaluations as the evaluation lists send them. */
+export function evaluationRows(candidate: string | undefined, activity: string | undefined) {
+  return evaluationsOf(candidate, activity).map((e) => ({
+    Score: e.Score,
+    Result: e.Result,
+    EvaluateContent: e.EvaluateContent,
+    InterviewStageName: stageName(e.IntviewStageID),
+    EvalUserName: e.EvalUserName,
+    CreateTime: e.CreateTime,
+  }));
+}
+
 export function stageName(id: number): string {
   return desk.data.stages.find((s) => s.ID === id)?.Name ?? '';
 }

@@ -117,6 +117,15 @@ const PEOPLE: Person[] = [
     Birthday: `199${i}-0${i + 1}-1${i}`,
     EntryDate: `202${i % 4}-0${i + 2}-01`,
     CreateDate: `202${i % 4}-0${i + 2}-01 09:00:00`,
+    // Six duties in all, one named with "&" and "#"; one education the server has no entry for.
+    more: [
+      { CompanyDuty: '研发&测试 #2组' },
+      { CompanyDuty: '行政前台' },
+      {},
+      {},
+      {},
+      { Education: '99', EducationName: '' },
+    ][i],
   })),
 ];
 
@@ -195,6 +204,24 @@ export const staff = defineSeed('staff', () => {
       FunName: '试用期员工管理',
       Icon: 'images/menu/renshi.svg',
       FMURL: 'HR/RSGL/YGGL/UserProbationPeriodQuery',
+      Status: 1,
+      FunType: 1,
+    },
+    {
+      ID: 525,
+      ParentID: 500,
+      FunName: '离职员工管理',
+      Icon: 'images/menu/renshi.svg',
+      FMURL: 'HR/RSGL/YGGL/UserDimissionMangerQuery',
+      Status: 1,
+      FunType: 1,
+    },
+    {
+      ID: 526,
+      ParentID: 500,
+      FunName: '退休员工管理',
+      Icon: 'images/menu/renshi.svg',
+      FMURL: 'HR/RSGL/YGGL/UserRetireMangerQuery',
       Status: 1,
       FunType: 1,
     },

@@ -3,7 +3,7 @@
 // 100 ms later refresh1 "YES" for the interview detail below, which passes it on.
 
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
-import type { PickerOption } from '../../runtime';
+import { rt, type PickerOption } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { replyOf, replyOptions } from '../../common/server/reply';
 import { sendSync } from '../../common/server/requests';
@@ -18,11 +18,14 @@ export interface StageChoice {
   value: Ref<string>;
 }
 
-export function useStageChoice(DepartID: string): StageChoice {
+/** `none` is the toast of a department without stages (its `jsonData` "]"), where the screen has one. */
+export function useStageChoice(DepartID: string, none?: string): StageChoice {
   const win = useWindow();
   const options = shallowRef<PickerOption[] | null>(null);
   void sendSync(win, GetRecruitInterviewStageInfoAll(DepartID)).then((outcome) => {
-    options.value = replyOptions(replyOf(outcome));
+    const reply = replyOf(outcome);
+    if (none && reply?.jsonData === ']') rt().ui.toast(none);
+    options.value = replyOptions(reply);
   });
   return { options, text: ref(''), value: ref('') };
 }

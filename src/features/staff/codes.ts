@@ -2,6 +2,7 @@
 
 import type { PickerOption } from '../../runtime';
 import { fieldText } from '../../common/server/records';
+import { datePart } from '../../common/text/dates';
 
 /** `Gender`: the text of each code. */
 export const GenderCodes = { '0': '女', '1': '男' } as const;
@@ -78,3 +79,9 @@ export function reviewState(state: unknown): { text: string; color: string } {
 
 /** The audit decision sent as `state`; not a review state. */
 export const VerifyDecisionCodes = { pass: 4, reject: 2 } as const;
+
+/** The date row of a departed or retired file: the date the person left, by its date part. */
+export const leftOn = (label: string) => ({
+  label,
+  text: (record: { LastLoginTime?: unknown }) => datePart(record.LastLoginTime) ?? '',
+});

@@ -1,35 +1,47 @@
 // The chart renderer's twin: it records every spec drawn, which is what screen tests assert.
 
-import { windowCharts } from '../charts';
-import type { BarChartSpec, Charts } from '../types';
+import { windowCharts, type ChartRenderer } from '../charts';
+import type { BarChartSpec, ChartKind, ChartSpecs, Charts } from '../types';
 
-export interface DrawnSpec {
-  kind: 'bar';
-  spec: BarChartSpec;
-  /** The element drawn into. */
-  target: HTMLElement;
-}
+export type DrawnSpec = {
+  [K in ChartKind]: {
+    kind: K;
+    spec: ChartSpecs[K];
+    /** The element drawn into. */
+    target: HTMLElement;
+  };
+}[ChartKind];
 
 export class FakeCharts {
   /** Every spec drawn or drawn again, in order. */
   readonly drawn: DrawnSpec[] = [];
   /** Charts not destroyed yet. */
   live = 0;
-  readonly charts: Charts = windowCharts((target, spec) => {
-    this.drawn.push({ kind: 'bar', spec, target });
-    this.live++;
-    let gone = false;
-    return {
-      redraw: (next) => void this.drawn.push({ kind: 'bar', spec: next, target }),
-      destroy: () => {
-        if (!gone) this.live--;
-        gone = true;
-      },
+
+  private renderer<K extends ChartKind>(kind: K): ChartRenderer<ChartSpecs[K]> {
+    return (target, spec) => {
+      this.drawn.push({ kind, spec, target } as DrawnSpec);
+      this.live++;
+      let gone = false;
+      return {
+        redraw: (next) => void this.drawn.push({ kind, spec: next, target } as DrawnSpec),
+        destroy: () => {
+          if (!gone) this.live--;
+          gone = true;
+        },
+      };
     };
+  }
+
+  readonly charts: Charts = windowCharts({
+    bar: this.renderer('bar'),
+    pie: this.renderer('pie'),
+    ring: this.renderer('ring'),
   });
 
-  /** The last spec drawn. */
+  /** The last bar spec drawn. */
   get last(): BarChartSpec | undefined {
-    return this.drawn.at(-1)?.spec;
+    const d = this.drawn.at(-1);
+    return d?.kind === 'bar' ? d.spec : undefined;
   }
 }

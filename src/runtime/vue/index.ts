@@ -10,4 +10,4 @@ export {
 export { default as WindowHost } from './WindowHost.vue';
 export { default as WindowView } from './WindowView.vue';
 export { preloadScreen } from './screenCache';
-export { useBarChart, type ScreenChart } from './chart';
+export { useChart, type ScreenChart } from './chart';

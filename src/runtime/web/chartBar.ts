@@ -1,5 +1,5 @@
 // Bar charts on Chart.js, tree-shaken to the bar chart, its two scales, title, legend and
-// tooltip. Pie and ring charts register their own controllers beside these.
+// tooltip. Pies and rings register their own controllers beside these (chartSlices).
 
 import {
   BarController,
@@ -15,6 +15,7 @@ import {
 } from 'chart.js';
 import type { DrawnChart } from '../charts';
 import type { BarChartSpec } from '../types';
+import { describe } from './chartText';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Title, Legend, Tooltip);
 
@@ -47,7 +48,15 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
           display: spec.categoryAxis || spec.footLabels,
           grid: { display: spec.categoryAxis },
           border: { display: spec.categoryAxis },
-          ticks: { display: spec.footLabels },
+          ticks:
+            spec.labelTurn === undefined
+              ? { display: spec.footLabels }
+              : {
+                  display: spec.footLabels,
+                  autoSkip: false,
+                  minRotation: spec.labelTurn,
+                  maxRotation: spec.labelTurn,
+                },
         },
         y: { type: 'linear', beginAtZero: true, ticks: { precision: 0 } },
       },
@@ -73,27 +82,16 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
               },
             }
           : { display: false },
-        tooltip: { enabled: spec.tooltip === 'bar', mode: 'nearest', intersect: true },
+        tooltip:
+          spec.tooltip === 'category'
+            ? { enabled: true, mode: 'index', intersect: false }
+            : { enabled: spec.tooltip === 'bar', mode: 'nearest', intersect: true },
       },
     },
   };
 }
 
-/** What a screen reader gets of the chart: the title, and one line per bar in the canvas. */
-function describe(canvas: HTMLCanvasElement, spec: BarChartSpec): void {
-  canvas.setAttribute('role', 'img');
-  canvas.setAttribute('aria-label', spec.title?.text ?? '');
-  canvas.replaceChildren(
-    ...spec.labels.map((label, i) => {
-      const line = document.createElement('span');
-      line.className = 'rt-chart-bar';
-      line.textContent = `${label}: ${spec.values[i] ?? ''}`;
-      return line;
-    }),
-  );
-}
-
-export function drawBar(target: HTMLElement, spec: BarChartSpec): DrawnChart {
+export function drawBar(target: HTMLElement, spec: BarChartSpec): DrawnChart<BarChartSpec> {
   const canvas = document.createElement('canvas');
   target.replaceChildren(canvas);
   describe(canvas, spec);

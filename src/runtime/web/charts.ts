@@ -1,21 +1,20 @@
-// The browser's chart renderer. Chart.js loads with the first chart drawn, so it sits in a
-// chunk of its own that only the chart screens ever ask for.
+// The browser's chart renderers. Chart.js loads with the first chart drawn, so it sits in
+// chunks of its own that only the chart screens ever ask for: the bars in one, the pies and
+// rings (their controllers and the ring's labels) in another.
 
-import { windowCharts, type DrawnChart } from '../charts';
-import type { BarChartSpec, Charts } from '../types';
+import { windowCharts, type ChartRenderer, type DrawnChart } from '../charts';
+import type { Charts } from '../types';
 
-type Renderer = typeof import('./chartBar');
-
-let loading: Promise<Renderer> | null = null;
-
-export function webCharts(): Charts {
-  return windowCharts((target, spec) => {
-    let latest: BarChartSpec | null = spec;
-    let drawn: DrawnChart | null = null;
+/** A renderer whose module loads at its first chart; a spec given meanwhile waits for it. */
+function lazy<S>(load: () => Promise<ChartRenderer<S>>): ChartRenderer<S> {
+  let loading: Promise<ChartRenderer<S>> | null = null;
+  return (target, spec) => {
+    let latest: S | null = spec;
+    let drawn: DrawnChart<S> | null = null;
     let gone = false;
-    void (loading ??= import('./chartBar')).then((m) => {
-      if (gone || !latest) return;
-      drawn = m.drawBar(target, latest);
+    void (loading ??= load()).then((render) => {
+      if (gone || latest === null) return;
+      drawn = render(target, latest);
       latest = null;
     });
     return {
@@ -28,5 +27,14 @@ export function webCharts(): Charts {
         drawn?.destroy();
       },
     };
+  };
+}
+
+export function webCharts(): Charts {
+  const slices = () => import('./chartSlices');
+  return windowCharts({
+    bar: lazy(() => import('./chartBar').then((m) => m.drawBar)),
+    pie: lazy(() => slices().then((m) => m.drawPie)),
+    ring: lazy(() => slices().then((m) => m.drawRing)),
   });
 }

@@ -29,7 +29,7 @@ import { useWindow } from '../../runtime/vue';
 import { InitPullRefresh, type PullRefresh } from './pullRefresh';
 import { listRows, listTexts, type ListTexts } from '../../common/server/lists';
 import type { ListPage } from '../../common/server/requests';
-import { replyOf } from '../../common/server/reply';
+import { replyOf, type ApiReply } from '../../common/server/reply';
 import { requireSession } from '../../common/session/signedIn';
 import { useFlagPoll, type FlagPoll } from '../../kit/behaviours/flags';
 import { type UserInfo } from '../../common/session/session';
@@ -75,6 +75,8 @@ export interface QueryPageOptions<Row extends object = object> {
   searchOnOpen?: boolean;
   /** The search text, where several lists share one search field. */
   search?: Ref<string>;
+  /** Looks at a page's reply before its status: true when the screen handled it (no rows). */
+  takeReply?: (reply: ApiReply) => boolean;
   /** The screen's own Search, run in place of page 1 again; `page.reload()` is page 1 again. */
   Search?(page: QueryPage<Row>): unknown;
   /** Paging of its own: what a pull up or a pull down does after its wait. */
@@ -125,7 +127,13 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
       state.value = 'failed';
       return null;
     }
-    const page = pageRows<Row>(await win.sendSync(req), texts);
+    const outcome = await win.sendSync(req);
+    const reply = replyOf(outcome);
+    if (reply && options.takeReply?.(reply)) {
+      state.value = 'done';
+      return [];
+    }
+    const page = pageRows<Row>(outcome, texts);
     state.value = page ? 'done' : 'failed';
     return page;
   }
