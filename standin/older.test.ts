@@ -59,7 +59,7 @@ describe('stand-in older screens', () => {
       }),
     );
     const groups = nodes.filter((n) => n.ParentID === 0);
-    expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F700', 'F800', 'F810']);
+    expect(groups.map((n) => n.FunID)).toEqual(['F500', 'F600', 'F900', 'F700', 'F720', 'F800', 'F810']);
     expect(nodes.filter((n) => n.ParentID === 'F500').map((n) => n.ID)).toEqual(
       expect.arrayContaining([501, 502, 503]),
     );

@@ -148,9 +148,11 @@ describe('Messges opening a kind', () => {
         : [],
     );
     expect(h.stack).toEqual(['index2', id]);
-    // The message lists, the vote list and the approvals stand; the other kinds' screens are not in the package yet.
+    // The message lists, the vote list, the approvals and the questionnaires stand; the other kinds' screens are not in the package yet.
     const standing = ['XZBG/LookMsg', 'XZBG/VoteQuery'].find((p) => id.startsWith(`${p}?`));
-    const built = standing ?? (id === 'WorkFlow/WorkFlowQuery' ? id : '__notfound__');
+    const built =
+      standing ??
+      (['WorkFlow/WorkFlowQuery', 'DCWJ/QuestionMessageQuery'].includes(id) ? id : '__notfound__');
     expect(h.top.path).toBe(built);
 
     // The server has counted one more item meanwhile.

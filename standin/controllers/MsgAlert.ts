@@ -2,10 +2,18 @@
 
 import { bare, defineController, get, ok } from '../lib/controller';
 import { INFORMATION_KINDS, tabs } from '../seed/tabs';
+import { unansweredCount } from '../seed/training';
 
 export default defineController({
   actions: {
-    GetMsgAlertInfo: get((req) => ok(tabs.data.counts.get(Number(req.param('UserID'))) ?? [])),
+    GetMsgAlertInfo: get((req) => {
+      const user = Number(req.param('UserID'));
+      // Kind 14 counts the questionnaires still to answer.
+      const items = (tabs.data.counts.get(user) ?? []).map((i) =>
+        i.msgTypeID === '14' ? { ...i, Num: unansweredCount(user) } : i,
+      );
+      return ok(items);
+    }),
     // Pending approvals keep their count until they are decided; only information is read.
     UpdateCoorOfficeRelStateByparamAPI: get((req) => {
       const kind = req.param('msgTypeID') ?? '';

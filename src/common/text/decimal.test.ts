@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalProduct, decimalSum } from './decimal';
+import { decimalFixed, decimalProduct, decimalSum } from './decimal';
 
 describe('exact decimal arithmetic on field texts', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('exact decimal arithmetic on field texts', () => {
     ['123456789.12', '1000000', '123456789120000'],
   ])('%s × %s is %s', (a, b, product) => {
     expect(decimalProduct(a, b)).toBe(product);
+  });
+});
+
+describe('decimalFixed', () => {
+  it.each([
+    ['42.5', '42.50'],
+    ['0', '0.00'],
+    ['1.005', '1.01'],
+    ['-0.004', '0.00'],
+    ['-2.345', '-2.35'],
+    ['abc', null],
+    ['', null],
+  ])('%o with two decimals is %o', (text, shown) => {
+    expect(decimalFixed(text, 2)).toBe(shown);
   });
 });

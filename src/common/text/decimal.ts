@@ -47,3 +47,23 @@ export function decimalProduct(a: string, b: string): string {
   const y = read(b);
   return write({ units: x.units * y.units, scale: x.scale + y.scale });
 }
+
+/** A decimal text rounded half up to `places` decimals, written with exactly that many; null when it is none. */
+export function decimalFixed(text: string, places: number): string | null {
+  const m = DECIMAL.exec(text);
+  if (!m || ((m[2] ?? '') === '' && (m[3] ?? '') === '')) return null;
+  const v = read(text);
+  const exact = v.scale <= places ? rescale(v, places) : roundTo(v, places);
+  const negative = exact < 0n;
+  const digits = (negative ? -exact : exact).toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const body = places ? `${whole}.${digits.slice(digits.length - places)}` : whole;
+  return negative && /[1-9]/.test(body) ? `-${body}` : body;
+}
+
+function roundTo(v: Scaled, places: number): bigint {
+  const drop = 10n ** BigInt(v.scale - places);
+  const magnitude = v.units < 0n ? -v.units : v.units;
+  const rounded = (magnitude + drop / 2n) / drop;
+  return v.units < 0n ? -rounded : rounded;
+}

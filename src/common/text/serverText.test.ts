@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropMidnight, moneyText, valueText, wholePart } from './serverText';
+import { dropMidnight, moneyText, percentText, valueText, wholePart } from './serverText';
 
 describe('server texts', () => {
   it.each([
@@ -19,7 +19,17 @@ describe('server texts', () => {
     [moneyText, '4321.5000', '4321.5000'],
     [moneyText, 12, '12'],
   ] as const)('%o(%o) is %o', (fn, given, shown) => {
-    expect((fn)(given)).toBe(shown);
+    expect(fn(given)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-05-01 0:00:00', '2024-05-01 '],
+    ['2024-05-01 00:00:00', '2024-05-01 '],
+    ['2024-05-01T00:00:00', '2024-05-01'],
+    ['2024-05-01 10:00:00', '2024-05-01 10:00:00'],
+    ['2024-05-01 0:00:00 起', '2024-05-01 0:00:00 起'],
+  ])('keeping the blank, %o shows %o', (given, shown) => {
+    expect(dropMidnight(given, true)).toBe(shown);
   });
 
   it.each([
@@ -31,5 +41,20 @@ describe('server texts', () => {
     ['abc', null],
   ])('the whole part of %o is %o', (given, whole) => {
     expect(wholePart(given)).toBe(whole);
+  });
+
+  it.each([
+    [0, '0'],
+    [0.5, '50'],
+    [0.125, '12.5'],
+    [0.07, '7'],
+    [1, '100'],
+    [1 / 3, '33.33333333333333'],
+    [1e-7, '0.00001'],
+    ['0.25', '25'],
+    [null, ''],
+    ['n/a', 'n/a'],
+  ])('the ratio %o is %o per cent', (ratio, shown) => {
+    expect(percentText(ratio)).toBe(shown);
   });
 });

@@ -10,9 +10,13 @@ export function valueText(value: unknown): string {
 // A time of day that is wholly midnight, with or without fractions of a second, at the end.
 const MIDNIGHT = /(?:T| )0?0:00:00(?:\.0+)?$/;
 
-/** A date-time without its time part when that is midnight; any other text as sent. */
-export function dropMidnight(value: unknown): string {
-  return valueText(value).replace(MIDNIGHT, '');
+/**
+ * A date-time without its time part when that is midnight; any other text as sent. With
+ * `keepBlank` a blank before the time stays ("2024-05-01 0:00:00" shows "2024-05-01 "), as the
+ * performance screens show it; a "T" goes with the time either way.
+ */
+export function dropMidnight(value: unknown, keepBlank = false): string {
+  return valueText(value).replace(MIDNIGHT, (time) => (keepBlank && time.startsWith(' ') ? ' ' : ''));
 }
 
 /** An amount without the server's whole-number fraction ".0000" (its first occurrence). */
@@ -31,6 +35,29 @@ export function twoDecimals(value: unknown): string {
   const text = valueText(value);
   const n = text.trim() === '' ? NaN : Number(text);
   return Number.isFinite(n) ? n.toFixed(2) : text;
+}
+
+const DECIMAL_TEXT = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+/**
+ * A fraction as a percentage: the point of its shortest text moved two places to the right,
+ * no digit added or dropped (0.07 gives 7, where multiplying gives 7.000000000000001). A text
+ * that is not a decimal number comes back as sent.
+ */
+export function percentText(value: unknown): string {
+  const text = valueText(value).trim();
+  const m = DECIMAL_TEXT.exec(text);
+  const whole = m?.[2] ?? '';
+  const fraction = m?.[3] ?? '';
+  if (!m || whole + fraction === '') return text;
+  const digits = whole + fraction;
+  const point = whole.length + Number(m[4] ?? 0) + 2;
+  const padded = point <= 0 ? '0'.repeat(1 - point) + digits : digits.padEnd(point, '0');
+  const at = Math.max(point, 1);
+  const head = padded.slice(0, at).replace(/^0+(?=\d)/, '');
+  const tail = padded.slice(at).replace(/0+$/, '');
+  const out = tail ? `${head}.${tail}` : head;
+  return m[1] && /[1-9]/.test(out) ? `-${out}` : out;
 }
 
 /** A recruitment activity's publish state: "" shows nothing, "0" "未发布", anything else (missing too) "已发布". */

@@ -13,12 +13,48 @@ export interface MarkupCall {
   args: MarkupArg[];
 }
 
+/** A handler of a kept input: the input itself (`this` in the markup), then the literal arguments. */
+export type InputHandler = (input: HTMLInputElement, ...args: MarkupArg[]) => void;
+
+/**
+ * The inputs a screen asks to keep (off unless given): those of the given types whose id matches
+ * whole, their handlers bound to the screen's functions of those names; every other handler,
+ * input and attribute goes as usual.
+ */
+export interface MarkupInputs {
+  id: RegExp;
+  /** "text" unless given; an input without a type is a text input. */
+  types?: readonly string[];
+  handlers: Readonly<Record<string, InputHandler>>;
+}
+
+/** Where a kept input's id goes (ids would clash between windows of one document). */
+export const FIELD_ATTR = 'data-field';
+/** A kept input's handler, by the event it runs on: `data-on-input`, `data-on-blur`. */
+export const inputHandlerAttr = (event: InputEventName) => `data-on-${event}`;
+export type InputEventName = 'input' | 'blur' | 'change';
+// A keystroke handler runs on each change of the text: phone keyboards send no reliable keys.
+const INPUT_EVENTS: ReadonlyArray<readonly [string, InputEventName]> = [
+  ['oninput', 'input'],
+  ['onkeyup', 'input'],
+  ['onkeydown', 'input'],
+  ['onkeypress', 'input'],
+  ['onblur', 'blur'],
+  ['onchange', 'change'],
+];
+
+/** The input with that field name inside `root` (the id the markup gave it). */
+export function fieldIn(root: ParentNode | null | undefined, name: string): HTMLInputElement | null {
+  return root?.querySelector<HTMLInputElement>(`input[${FIELD_ATTR}="${CSS.escape(name)}"]`) ?? null;
+}
+
 /** Set by the sanitiser on an element whose link action names a registered function. */
 export const ACTION_ATTR = 'data-action';
 /** The wrapper that lets a wide table scroll on its own. */
 export const TABLE_BOX_CLASS = 'server-markup-table';
 
 const words = (text: string) => text.trim().split(/\s+/);
+const INPUT_ATTRS = words('type value placeholder maxlength size');
 
 const TAGS = words(`
   p div span br hr center blockquote pre code h1 h2 h3 h4 h5 h6
@@ -83,7 +119,8 @@ function unescape(body: string): string {
   );
 }
 
-function parseArgs(text: string): MarkupArg[] | null {
+// Numbers as written where the handler is told a text (a maximum of 30.0 stays "30.0").
+function parseArgs(text: string, numbersAsWritten = false): MarkupArg[] | null {
   if (text.trim() === '') return [];
   const args: MarkupArg[] = [];
   let at = 0;
@@ -93,7 +130,7 @@ function parseArgs(text: string): MarkupArg[] | null {
     if (!m) return null;
     const [whole, , str, num, word] = m;
     if (str !== undefined) args.push(unescape(str));
-    else if (num !== undefined) args.push(Number(num));
+    else if (num !== undefined) args.push(numbersAsWritten ? num : Number(num));
     else args.push(word === 'null' ? null : word === 'true');
     at += whole.length;
     if (at === text.length) return args;
@@ -115,6 +152,18 @@ export function parseCall(code: string): MarkupCall | null {
   return args ? { name: m[1]!, args } : null;
 }
 
+const INPUT_CALL = /^([A-Za-z_$][\w$]*)\s*\(\s*this\s*(?:,([\s\S]*))?\)\s*;?\s*$/;
+
+/** Reads `name(this, arg, ...)` with literal arguments, numbers as written; anything else gives null. */
+export function parseInputCall(code: string): MarkupCall | null {
+  const m = INPUT_CALL.exec(code.trim());
+  if (!m) return null;
+  const rest = m[2];
+  if (rest !== undefined && rest.trim() === '') return null;
+  const args = parseArgs(rest ?? '', true);
+  return args ? { name: m[1]!, args } : null;
+}
+
 /** The link action of an element, when it names one of `names`: its onclick, else its href. */
 function actionOf(el: Element, names: ReadonlySet<string>): string | null {
   // A browser drops tabs and line breaks anywhere in an address.
@@ -128,13 +177,23 @@ function actionOf(el: Element, names: ReadonlySet<string>): string | null {
 }
 
 /** The markup as a fragment of allowed content; link actions of `names` carry ACTION_ATTR. */
-export function sanitizeMarkup(markup: string, names: Iterable<string>): DocumentFragment {
+export function sanitizeMarkup(
+  markup: string,
+  names: Iterable<string>,
+  inputs?: MarkupInputs,
+): DocumentFragment {
   const registered = new Set(names);
   const purifier = createPurifier(window);
   const actions = new WeakMap<Element, string>();
+  const kept = new WeakMap<Element, Array<[string, string]>>();
   purifier.addHook('beforeSanitizeAttributes', (el) => {
     // Called for every node of the walk, text included.
     if (el.nodeType !== Node.ELEMENT_NODE) return;
+    if (inputs && el.localName === 'input') {
+      const field = keptInput(el, inputs);
+      if (field) kept.set(el, field);
+      return;
+    }
     const action = actionOf(el, registered);
     if (action) actions.set(el, action);
   });
@@ -146,15 +205,22 @@ export function sanitizeMarkup(markup: string, names: Iterable<string>): Documen
   purifier.addHook('afterSanitizeAttributes', (el) => {
     const action = actions.get(el);
     if (action) el.setAttribute(ACTION_ATTR, action);
+    const field = kept.get(el);
+    // A text input loads nothing; no address stays on it.
+    if (field) {
+      el.removeAttribute('src');
+      for (const [name, value] of field) el.setAttribute(name, value);
+    } else if (inputs) for (const name of INPUT_ATTRS) el.removeAttribute(name);
   });
   const fragment =
     purifier.sanitize(markup, {
-      ALLOWED_TAGS: TAGS,
-      ALLOWED_ATTR: ATTRS,
+      ALLOWED_TAGS: inputs ? [...TAGS, 'input'] : TAGS,
+      ALLOWED_ATTR: inputs ? [...ATTRS, ...INPUT_ATTRS] : ATTRS,
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
       RETURN_DOM_FRAGMENT: true,
     }) ?? document.createDocumentFragment();
+  for (const input of fragment.querySelectorAll(`input:not([${FIELD_ATTR}])`)) input.remove();
   for (const table of fragment.querySelectorAll('table')) {
     if (table.parentElement?.closest('table')) continue;
     const box = table.ownerDocument.createElement('div');
@@ -163,6 +229,31 @@ export function sanitizeMarkup(markup: string, names: Iterable<string>): Documen
     box.append(table);
   }
   return fragment;
+}
+
+/** The field name and bound handlers of an input that may stay; null for any other. */
+function keptInput(el: Element, inputs: MarkupInputs): Array<[string, string]> | null {
+  const id = el.getAttribute('id') ?? '';
+  const type = (el.getAttribute('type') ?? 'text').trim().toLowerCase() || 'text';
+  const whole = new RegExp(`^(?:${inputs.id.source})$`, inputs.id.flags.replace(/[gy]/g, ''));
+  if (!whole.test(id) || !(inputs.types ?? ['text']).includes(type)) return null;
+  const field: Array<[string, string]> = [[FIELD_ATTR, id]];
+  const bound = new Set<InputEventName>();
+  for (const [attr, event] of INPUT_EVENTS) {
+    const code = el.getAttribute(attr);
+    const call = code ? parseInputCall(code) : null;
+    if (!call || bound.has(event) || !Object.prototype.hasOwnProperty.call(inputs.handlers, call.name))
+      continue;
+    bound.add(event);
+    field.push([inputHandlerAttr(event), code!.trim()]);
+  }
+  return field;
+}
+
+/** The handler an input names for an event, with its arguments. */
+export function inputCallOf(input: HTMLInputElement, event: InputEventName): MarkupCall | null {
+  const code = input.getAttribute(inputHandlerAttr(event));
+  return code ? parseInputCall(code) : null;
 }
 
 /** The call of the nearest element with a link action between `target` and `root`. */
