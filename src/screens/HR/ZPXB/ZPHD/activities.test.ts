@@ -261,6 +261,11 @@ describe('the activity detail', () => {
       '发布状态：未发布',
       '招聘目的：补充人手',
     ]);
+    // Only a midnight time at the end goes, the blank before it kept; other times stay.
+    expect(['#StartDate', '#EndDate'].map((id) => h.$(`${id} .detail-row-value`).textContent)).toEqual([
+      '2027-03-01 ',
+      '2027-04-30 10:00:00',
+    ]);
     // Both sections closed at first; opened, each shows its rows.
     expect(h.$$('.van-collapse-item__title').map((t) => t.textContent?.trim())).toEqual([
       '招聘职位',
