@@ -14,6 +14,9 @@ export const settings: Settings = {
   serviceTel: (env.VITE_SERVICE_TEL as string | undefined) || '400-000-0000',
   serviceQQ: (env.VITE_SERVICE_QQ as string | undefined) || '10000',
   serviceEmail: (env.VITE_SERVICE_EMAIL as string | undefined) || 'service@example.com',
+  // Without a configured map service, the server that serves the client answers for it.
+  mapService: (env.VITE_MAP_SERVICE as string | undefined) || location.origin,
+  mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
 };
 
 /** A positive whole number of milliseconds from the environment, else the default. */

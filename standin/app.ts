@@ -13,6 +13,7 @@ import { resetSeeds } from './lib/seed';
 import { adminFile, frontFile, missingBuild, picture, staticFile } from './lib/static';
 import { TestControl } from './lib/testControl';
 import { UPLOAD_FOLDER, uploadedFile } from './seed/approvalReads';
+import { reverseGeocode } from './seed/geocoder';
 import type { Controller } from './lib/types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -58,6 +59,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const app = new Hono();
   if (control) control.mount(app, resetSeeds);
   app.all('/api/*', apiHandler(table, control));
+  // The map web service's reverse geocoder, so that every journey runs offline.
+  app.post('/geocoder/v2/', async (c) => c.json(reverseGeocode(await c.req.parseBody())));
   app.get('/:folder{[Pp]icture}/:name', (c) => picture(c.req.param('name')) ?? c.notFound());
   // The admin web site of the demo (the second address of the sign-in reply).
   app.get('/admin/*', (c) => adminFile(new URL(c.req.url).pathname.slice('/admin/'.length)) ?? c.notFound());

@@ -20,6 +20,10 @@ export interface Settings {
   serviceTel: string;
   serviceQQ: string;
   serviceEmail: string;
+  /** The map web service's address (its reverse geocoder is under "/geocoder/v2/"). */
+  mapService: string;
+  /** The map web service's access key: sent to it only, never logged or shown. */
+  mapKey: string;
 }
 
 export interface Runtime {

@@ -234,6 +234,20 @@ export interface PushInfo {
   token: string;
 }
 
+/** The current network connection: none, or a connection of any kind. */
+export type NetworkType = 'none' | 'other';
+
+/** A point in the map service's "bd09ll" coordinates, decimal degrees. */
+export interface GeoPoint {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** One position fix: latitude and longitude texts in "bd09ll", or the error's message. */
+export type PositionOutcome =
+  | { kind: 'fix'; latitude: string; longitude: string }
+  | { kind: 'error'; message: string };
+
 export interface Device {
   readonly os: OsName;
   readonly version: string;
@@ -256,6 +270,14 @@ export interface Device {
   openFile(file: SavedFile): Promise<boolean>;
   /** Hands a telephone number to the phone's dialler; the screen passes a checked number. */
   dial(number: string): void;
+  /** The current network connection type. */
+  network(): NetworkType;
+  /** Opens the system's network or location settings screen, where the platform has one. */
+  openSettings(which: 'network' | 'location'): void;
+  /** One fix, high accuracy, no time-out or maximum age of its own; never rejects. */
+  position(): Promise<PositionOutcome>;
+  /** The distance in metres between two "bd09ll" points. */
+  distance(a: GeoPoint, b: GeoPoint): Promise<number>;
 }
 
 export interface Console {

@@ -34,6 +34,8 @@ export interface OpenOptions {
   swipeBack?: boolean;
   /** A child window's place in its parent's area, as offsets in px from its edges (0 where left out). */
   rect?: WindowRect;
+  /** Values handed to the new window; it reads its own copy as `extras`. */
+  extras?: Record<string, unknown>;
 }
 
 export interface WindowRect {
@@ -61,6 +63,19 @@ const missing = (url: string) => blank(NOT_FOUND_PATH, url);
 let nextSerial = 1;
 
 /**
+ * A structured copy, so the new window never shares the opener's objects; values a structured
+ * copy refuses (a reactive proxy of the opener's view) are copied as their JSON form.
+ */
+function copyOf(extras: Record<string, unknown> | undefined): Record<string, unknown> {
+  if (!extras) return {};
+  try {
+    return structuredClone(extras);
+  } catch {
+    return JSON.parse(JSON.stringify(extras)) as Record<string, unknown>;
+  }
+}
+
+/**
  * What a screen sees of its window, and of the windows it meets (its opener, its children):
  * the window's own doings, never the manager behind them.
  */
@@ -78,6 +93,8 @@ export interface ScreenWindow {
   readonly parent: ScreenWindow | null;
   readonly children: readonly ScreenWindow[];
   readonly history: readonly string[];
+  /** What the opener handed over (`open(url, { extras })`), a copy of its own; empty when nothing. */
+  readonly extras: Readonly<Record<string, unknown>>;
   open(url: string, options?: OpenOptions): ScreenWindow;
   openChild(url: string, options?: OpenOptions): ScreenWindow;
   replace(url: string): void;
@@ -123,6 +140,7 @@ export class AppWindow implements ScreenWindow {
   swipeBack: boolean;
   /** Where a child window sits in its parent; the whole area when null. */
   readonly rect: WindowRect | null;
+  readonly extras: Readonly<Record<string, unknown>>;
   closed = false;
   readonly children: AppWindow[] = [];
   private busyCount = 0;
@@ -149,6 +167,7 @@ export class AppWindow implements ScreenWindow {
     this.shown = options.shown ?? true;
     this.swipeBack = options.swipeBack ?? false;
     this.rect = options.rect ?? null;
+    this.extras = copyOf(options.extras);
   }
 
   get busy(): boolean {

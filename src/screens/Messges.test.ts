@@ -152,7 +152,9 @@ describe('Messges opening a kind', () => {
     const standing = ['XZBG/LookMsg', 'XZBG/VoteQuery'].find((p) => id.startsWith(`${p}?`));
     const built =
       standing ??
-      (['WorkFlow/WorkFlowQuery', 'DCWJ/QuestionMessageQuery'].includes(id) ? id : '__notfound__');
+      (['WorkFlow/WorkFlowQuery', 'KQGL/InsideBuKaApproveQuery', 'DCWJ/QuestionMessageQuery'].includes(id)
+        ? id
+        : '__notfound__');
     expect(h.top.path).toBe(built);
 
     // The server has counted one more item meanwhile.

@@ -2,7 +2,7 @@
 
 import { bare, defineController, get, ok } from '../lib/controller';
 import { INFORMATION_KINDS, tabs } from '../seed/tabs';
-import { unansweredCount } from '../seed/training';
+import { unansweredCount } from '../seed/questionnaires';
 
 export default defineController({
   actions: {

@@ -9,17 +9,17 @@ import type { ActionRequest } from '../lib/types';
 import { core } from '../seed/core';
 import {
   hasAnswered,
-  training,
+  questionnaires,
   type Question,
   type QuestionAnswer,
   type Questionnaire,
-} from '../seed/training';
+} from '../seed/questionnaires';
 
 const byId = (id: string | undefined) =>
-  training.data.questionnaires.find((q) => String(q.ID) === (id ?? '').trim());
+  questionnaires.data.questionnaires.find((q) => String(q.ID) === (id ?? '').trim());
 const userOf = (id: string | undefined) => core.data.users.find((u) => String(u.ID) === (id ?? '').trim());
 const answersOf = (q: Questionnaire, userID?: number) =>
-  training.data.answers.filter(
+  questionnaires.data.answers.filter(
     (a) => a.QuestionnaireID === q.ID && (userID === undefined || a.UserID === userID),
   );
 const newestFirst = (a: Questionnaire, b: Questionnaire) => b.CreateTime.localeCompare(a.CreateTime);
@@ -118,7 +118,7 @@ export default defineController({
     GetAboutMyQuestionnaireAlertDataByUserID: get((req) => {
       const user = userOf(req.param('userID'));
       const found = user
-        ? training.data.questionnaires
+        ? questionnaires.data.questionnaires
             .filter((q) => q.QuestionnaireState === 0 && q.targets.includes(user.ID))
             .sort(newestFirst)
             .map((q) => userRow(q, user.ID))
@@ -128,7 +128,7 @@ export default defineController({
 
     GetAboutMyQuestionnaireDataByUserID: get((req) => {
       const user = userOf(req.param('userID'));
-      const mine = user ? training.data.questionnaires.filter((q) => q.targets.includes(user.ID)) : [];
+      const mine = user ? questionnaires.data.questionnaires.filter((q) => q.targets.includes(user.ID)) : [];
       return page(
         filtered(req, mine).map((q) => userRow(q, user!.ID)),
         req.param('pageIndex'),
@@ -138,7 +138,7 @@ export default defineController({
 
     GetQuestionnaireQueryData: get((req) =>
       page(
-        filtered(req, ofCompany(training.data.questionnaires, req.param('companyID'))).map(companyRow),
+        filtered(req, ofCompany(questionnaires.data.questionnaires, req.param('companyID'))).map(companyRow),
         req.param('pageIndex'),
         req.param('pageSize'),
       ),
@@ -146,7 +146,7 @@ export default defineController({
 
     GetQuestionnaireCountListData: get((req) =>
       page(
-        filtered(req, ofCompany(training.data.questionnaires, req.param('companyID'))).map(companyRow),
+        filtered(req, ofCompany(questionnaires.data.questionnaires, req.param('companyID'))).map(companyRow),
         req.param('pageIndex'),
         req.param('pageSize'),
       ),
@@ -160,7 +160,7 @@ export default defineController({
     AddQuestionnaireFeedBackData: post((req) => {
       const stored = takeAnswers(req.param('feedBackJson') ?? '');
       if (!stored) return fail(1, '提交失败');
-      training.data.answers.push(...stored);
+      questionnaires.data.answers.push(...stored);
       return ok([], '提交成功');
     }),
 

@@ -198,6 +198,7 @@ export function staffRecord(u: User): Record<string, unknown> {
     Birthday: u.Birthday ? `${u.Birthday}T00:00:00` : null,
     Remark: '',
     PersonnelImages: '',
+    PicturePath: u.PicturePath ?? '',
     ...x,
   };
 }

@@ -56,7 +56,7 @@ export function replyStatus(reply: ApiReply | null | undefined): number | null {
 }
 
 /** A number sent as a number or as its text; null for anything else. */
-function numberOf(value: unknown): number | null {
+export function numberOf(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }

@@ -1,5 +1,7 @@
 // Figures and texts of the report and pay screens, shown as the server sent them.
 
+import { formatDate, parseServerDate } from './dates';
+
 /** A string unchanged, a number in its shortest decimal form, anything else (null, missing) "". */
 export function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -58,6 +60,26 @@ export function percentText(value: unknown): string {
   const tail = padded.slice(at).replace(/0+$/, '');
   const out = tail ? `${head}.${tail}` : head;
   return m[1] && /[1-9]/.test(out) ? `-${out}` : out;
+}
+
+/**
+ * A survey's date-time in its short form, "yyyy-MM-dd HH:mm", read as the local time it shows
+ * (seconds dropped, never shifted into the minutes); a text it cannot read as sent.
+ */
+export function shortTime(value: unknown): string {
+  const text = valueText(value);
+  return formatDate(text, 'yyyy-MM-dd HH:mm') ?? text;
+}
+
+/**
+ * Whether a survey has ended by today: its end, read as local time, is not later than today
+ * 00:00. An end that cannot be read counts as ended.
+ */
+export function compareTime(endTime: unknown, now: Date = new Date()): boolean {
+  const end = parseServerDate(valueText(endTime));
+  if (!end) return true;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return end.getTime() <= today.getTime();
 }
 
 /** A recruitment activity's publish state: "" shows nothing, "0" "未发布", anything else (missing too) "已发布". */

@@ -4,7 +4,10 @@ import type {
   DownloadProgress,
   DownloadedFile,
   FileDownload,
+  GeoPoint,
+  NetworkType,
   OsName,
+  PositionOutcome,
   PushInfo,
   SavedFile,
 } from '../types';
@@ -13,6 +16,19 @@ import type {
 export interface ScriptedFileDownload {
   status: number;
   hold?: boolean;
+}
+
+/** A scripted position fix: its outcome, after a delay (ms) or held until `answerFix`. */
+export type ScriptedFix = (
+  | { latitude: string; longitude: string }
+  | { error: string }
+) & { delayMs?: number };
+
+/** A distance asked: the points and the way to answer it. */
+export interface DistanceAsk {
+  a: GeoPoint;
+  b: GeoPoint;
+  answer(metres: number): void;
 }
 
 export class FakeDevice implements Device {
@@ -88,5 +104,56 @@ export class FakeDevice implements Device {
 
   dial(number: string): void {
     this.dialled.push(number);
+  }
+
+  /** The network connection type the device reports. */
+  networkType: NetworkType = 'other';
+  /** The settings screens opened, in order. */
+  readonly settingsOpened: Array<'network' | 'location'> = [];
+  /** What the next fixes give, in turn; a fix asked with none scripted is held (`answerFix`). */
+  readonly fixes: ScriptedFix[] = [];
+  /** How many fixes were asked. */
+  fixesAsked = 0;
+  private heldFixes: Array<(o: PositionOutcome) => void> = [];
+  /** Distances asked and not yet answered, oldest first; answer them in any order, or never. */
+  readonly distances: DistanceAsk[] = [];
+  /** When set, every distance is answered with it at once. */
+  distanceOf: ((a: GeoPoint, b: GeoPoint) => number) | null = null;
+
+  network(): NetworkType {
+    return this.networkType;
+  }
+  openSettings(which: 'network' | 'location'): void {
+    this.settingsOpened.push(which);
+  }
+  position(): Promise<PositionOutcome> {
+    this.fixesAsked++;
+    const next = this.fixes.shift();
+    if (!next) return new Promise((resolve) => this.heldFixes.push(resolve));
+    const outcome: PositionOutcome =
+      'error' in next
+        ? { kind: 'error', message: next.error }
+        : { kind: 'fix', latitude: next.latitude, longitude: next.longitude };
+    return new Promise((resolve) => setTimeout(() => resolve(outcome), next.delayMs ?? 0));
+  }
+  /** Answers the oldest held fix. */
+  answerFix(fix: { latitude: string; longitude: string } | { error: string }): void {
+    const resolve = this.heldFixes.shift();
+    if (!resolve) throw new Error('no fix asked');
+    resolve('error' in fix ? { kind: 'error', message: fix.error } : { kind: 'fix', ...fix });
+  }
+  distance(a: GeoPoint, b: GeoPoint): Promise<number> {
+    if (this.distanceOf) return Promise.resolve(this.distanceOf(a, b));
+    return new Promise((resolve) => {
+      const ask: DistanceAsk = {
+        a,
+        b,
+        answer: (m) => {
+          this.distances.splice(this.distances.indexOf(ask), 1);
+          resolve(m);
+        },
+      };
+      this.distances.push(ask);
+    });
   }
 }

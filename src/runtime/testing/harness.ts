@@ -47,6 +47,8 @@ export const TEST_SETTINGS: Settings = {
   serviceTel: '400-000-0000',
   serviceQQ: '10000',
   serviceEmail: 'service@example.com',
+  mapService: 'http://map.test',
+  mapKey: 'TESTKEY0000000000000000000000000',
 };
 
 /** The product's default time-outs, so that screens meet a silent server as they would. */
@@ -140,7 +142,7 @@ export class Harness {
   }
 
   /** Opens a screen as a top-level window with no opener and waits for it to render. */
-  async open(url: string, options: { opener?: AppWindow; id?: string } = {}): Promise<AppWindow> {
+  async open(url: string, options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {}): Promise<AppWindow> {
     const w = this.manager.open(url, options);
     await this.settle();
     return w;

@@ -4,7 +4,10 @@ import type {
   DownloadProgress,
   DownloadedFile,
   FileDownload,
+  GeoPoint,
+  NetworkType,
   OsName,
+  PositionOutcome,
   PushInfo,
   SavedFile,
 } from '../types';
@@ -140,5 +143,21 @@ export class WebDevice implements Device {
     document.body.appendChild(a);
     a.click();
     a.remove();
+  }
+
+  network(): NetworkType {
+    return navigator.onLine ? 'other' : 'none';
+  }
+
+  openSettings(): void {
+    // A browser page cannot open the system's settings screens; the user opens them.
+  }
+
+  async position(): Promise<PositionOutcome> {
+    return (await import('./geo')).position();
+  }
+
+  async distance(a: GeoPoint, b: GeoPoint): Promise<number> {
+    return (await import('./geo')).distance(a, b);
   }
 }

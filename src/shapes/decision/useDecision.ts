@@ -21,8 +21,12 @@ export interface DecisionOptions<C> {
   send: (code: C) => HttpRequest | null;
   /** The toast of status 0, or how the reply gives it (the server's `msg`). */
   decided: string | ((reply: ApiReply) => string);
-  /** The toast of any other status; "审核失败！" unless given. */
-  failed?: string;
+  /** The toast of any other status, or how the reply gives it; "审核失败！" unless given. */
+  failed?: string | ((reply: ApiReply) => string | void);
+  /** After the decided toast: refresh1 "YES" and back 100 ms later unless given. */
+  leave?: { flag?: readonly [key: string, value: string]; delayMs?: number };
+  /** Runs on status 0 before leaving (an event at the opener). */
+  onSaved?: (reply: ApiReply) => void;
 }
 
 export interface Decision<C> {
@@ -40,7 +44,8 @@ export function useDecision<C extends string | number>(options: DecisionOptions<
     saved: options.decided,
     failed: options.failed ?? '审核失败！',
     waiting: false,
-    leave: { flag: ['refresh1', 'YES'] },
+    leave: options.leave ?? { flag: ['refresh1', 'YES'] },
+    onSaved: options.onSaved,
   });
   return {
     pending,

@@ -1,4 +1,4 @@
-// Subsystem 11 (training and surveys): the demo company's typed questionnaires, whom each is
+// Questionnaires: the demo company's typed questionnaires, whom each is
 // addressed to, and the answers given.
 
 import { defineSeed } from '../lib/seed';
@@ -60,7 +60,7 @@ const short = (QuestionNumber: number, Title: string): Question => ({
   lsOption: [],
 });
 
-export const training = defineSeed('training', () => {
+export const questionnaires = defineSeed('questionnaires', () => {
   nextId = 0;
   const everyone = [1, 2, 3, 4];
   const questionnaires: Questionnaire[] = [
@@ -145,10 +145,10 @@ export const training = defineSeed('training', () => {
 
 /** Whether the user has answered the questionnaire. */
 export const hasAnswered = (questionnaireID: number, userID: number): boolean =>
-  training.data.answers.some((a) => a.QuestionnaireID === questionnaireID && a.UserID === userID);
+  questionnaires.data.answers.some((a) => a.QuestionnaireID === questionnaireID && a.UserID === userID);
 
 /** How many open questionnaires addressed to the user are still unanswered. */
 export const unansweredCount = (userID: number): number =>
-  training.data.questionnaires.filter(
+  questionnaires.data.questionnaires.filter(
     (q) => q.QuestionnaireState === 0 && q.targets.includes(userID) && !hasAnswered(q.ID, userID),
   ).length;

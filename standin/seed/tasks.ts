@@ -1,0 +1,138 @@
+// Tasks (subsystem 6): master tasks created by, held by and assisted by the demo user (张伟,
+// ID 1), published and not, in every state, with child tasks and kind-105 files.
+
+import { defineSeed } from '../lib/seed';
+import type { AttachmentItem } from './staff';
+
+export interface ChildTask {
+  ID: number;
+  CTTitle: string;
+  CTContent: string;
+  CTStartTime: string;
+  CTEndTime: string;
+  CTHeaderID: number;
+  CTState: number;
+}
+
+export interface MasterTask {
+  ID: number;
+  CompanyID: number;
+  MTTitle: string;
+  MTContent: string;
+  MTStartTime: string;
+  MTEndTime: string;
+  MTHeaderID: number;
+  CreateID: number;
+  MTLevel: number;
+  MTPublishState: number;
+  MTState: number;
+  MTSchedule: number;
+  children: ChildTask[];
+}
+
+export const TASK_STATE_NAMES = ['未开始', '进行中', '已完成', '已终止'] as const;
+export const TASK_LEVEL_NAMES = ['正常', '紧急', '非常紧急'] as const;
+export const PUBLISH_NAMES = ['未发布', '已发布'] as const;
+
+export const tasks = defineSeed('tasks', () => {
+  let nextChild = 901;
+  const child = (
+    CTTitle: string,
+    CTContent: string,
+    from: string,
+    to: string,
+    CTHeaderID: number,
+    CTState = 0,
+  ) => ({
+    ID: nextChild++,
+    CTTitle,
+    CTContent,
+    CTStartTime: `${from} 00:00:00`,
+    CTEndTime: `${to} 00:00:00`,
+    CTHeaderID,
+    CTState,
+  });
+  const task = (
+    ID: number,
+    MTTitle: string,
+    [from, to]: [string, string],
+    [CreateID, MTHeaderID]: [number, number],
+    [MTPublishState, MTState, MTSchedule, MTLevel]: [number, number, number, number],
+    children: ChildTask[] = [],
+  ): MasterTask => ({
+    ID,
+    CompanyID: 1,
+    MTTitle,
+    MTContent: `${MTTitle}：按计划推进，按时反馈进度。`,
+    MTStartTime: `${from} 00:00:00`,
+    MTEndTime: `${to} 00:00:00`,
+    MTHeaderID,
+    CreateID,
+    MTLevel,
+    MTPublishState,
+    MTState,
+    MTSchedule,
+    children,
+  });
+  const list: MasterTask[] = [
+    task(
+      801,
+      '新版移动办公客户端上线准备',
+      ['2027-01-04', '2027-01-29'],
+      [1, 3],
+      [0, 0, 0, 1],
+      [
+        child(
+          '接口联调',
+          '与服务端完成任务、计划和总结接口的联调，覆盖所有错误码与分页场景的验证',
+          '2027-01-04',
+          '2027-01-15',
+          1,
+        ),
+        child('回归测试', '真机回归安卓与苹果两个平台', '2027-01-16', '2027-01-27', 4),
+      ],
+    ),
+    task(
+      802,
+      '年度培训计划编制',
+      ['2027-01-02', '2027-01-20'],
+      [1, 2],
+      [1, 1, 40, 0],
+      [child('收集各部门培训需求', '汇总各部门提交的需求表', '2027-01-02', '2027-01-10', 1, 1)],
+    ),
+    task(
+      803,
+      '研发部第一季度目标拆解与关键结果对齐会议材料准备工作',
+      ['2027-01-05', '2027-02-05'],
+      [2, 1],
+      [1, 1, 99, 2],
+      [
+        child('整理上季度数据', '导出上季度各项目的交付数据', '2027-01-05', '2027-01-12', 3, 2),
+        child('起草目标文档', '按部门模板起草目标文档', '2027-01-13', '2027-01-25', 4, 1),
+      ],
+    ),
+    task(804, '办公网络改造', ['2026-12-01', '2026-12-28'], [3, 1], [1, 2, 100, 0]),
+    task(805, '旧系统数据迁移', ['2026-11-01', '2026-12-15'], [1, 4], [1, 3, 20, 1]),
+    task(
+      806,
+      '测试环境扩容',
+      ['2027-01-06', '2027-01-22'],
+      [4, 3],
+      [1, 0, 0, 0],
+      [child('申请服务器资源', '向运维提交扩容申请', '2027-01-06', '2027-01-09', 1, 3)],
+    ),
+    task(807, '客户回访安排', ['2027-01-08', '2027-01-31'], [2, 1], [0, 0, 0, 0]),
+  ];
+  const file = (name: string, type: string): AttachmentItem => ({
+    attchType: type,
+    attchName: name,
+    attchPath: ['UploadFile', 'Task', name].join('\\\\'),
+  });
+  /** Files of kind 105, by the task's ID. */
+  const files = new Map<number, AttachmentItem[]>([
+    [801, [file('上线检查表.pdf', 'pdf'), file('排期.png', 'png')]],
+    [803, [file('目标模板.docx', 'docx')]],
+    [805, [file('迁移脚本.zip', 'zip')]],
+  ]);
+  return { list, files };
+});
