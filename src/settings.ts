@@ -20,6 +20,7 @@ export const settings: Settings = {
   // Without configured tiles, the server that serves the client draws them.
   mapTiles: (env.VITE_MAP_TILES as string | undefined) || `${location.origin}/tiles/{z}/{x}/{y}.png`,
   mapTileSystem: env.VITE_MAP_TILE_SYSTEM === 'GCJ02' ? 'GCJ02' : 'WGS84',
+  checkInMapKey: (env.VITE_CHECKIN_MAP_KEY as string | undefined) ?? '',
 };
 
 /** A positive whole number of milliseconds from the environment, else the default. */

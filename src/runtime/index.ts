@@ -36,6 +36,8 @@ export interface Settings {
   mapTiles: string;
   /** The tiles' coordinate system: "WGS84" (the usual web tiles) or "GCJ02". */
   mapTileSystem: 'WGS84' | 'GCJ02';
+  /** The older check-in screen's own access key to the same service: sent to it only. */
+  checkInMapKey: string;
 }
 
 export interface Runtime {

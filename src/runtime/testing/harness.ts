@@ -52,6 +52,7 @@ export const TEST_SETTINGS: Settings = {
   mapKey: 'TESTKEY0000000000000000000000000',
   mapTiles: 'http://tiles.test/{z}/{x}/{y}.png',
   mapTileSystem: 'WGS84',
+  checkInMapKey: '0123456789abcdef0123456789abcdef',
 };
 
 /** The product's default time-outs, so that screens meet a silent server as they would. */
