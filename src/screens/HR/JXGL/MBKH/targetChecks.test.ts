@@ -264,7 +264,7 @@ describe('the new check', () => {
   );
 
   it.each([
-    [{ noResponse: true }, '添加失败！'],
+    [{ noResponse: true } as Answer, '添加失败！'],
     [FakeServer.api(1, '标题重复'), '标题重复'],
   ])('a failed save keeps the form and may be tapped again (%#)', async (answer, toast) => {
     const { h } = await openAdd();
