@@ -7,6 +7,7 @@ const SESSION = {
 };
 const A = '/api/TargetCheck/';
 const M = 'HR/JXGL/MBKH/';
+const NO_REPLY: Answer = { noResponse: true };
 const seen = (h: Harness, action: string) => h.server.to(A + action);
 const last = (h: Harness, action: string) => seen(h, action).at(-1)!;
 
@@ -264,7 +265,7 @@ describe('the new check', () => {
   );
 
   it.each([
-    [{ noResponse: true } as Answer, '添加失败！'],
+    [NO_REPLY, '添加失败！'],
     [FakeServer.api(1, '标题重复'), '标题重复'],
   ])('a failed save keeps the form and may be tapped again (%#)', async (answer, toast) => {
     const { h } = await openAdd();
