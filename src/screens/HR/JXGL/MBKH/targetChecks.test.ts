@@ -266,6 +266,7 @@ describe('the new check', () => {
 
   it.each([
     [NO_REPLY, '添加失败！'],
+    [{ httpError: 500 }, '添加失败！'],
     [FakeServer.api(1, '标题重复'), '标题重复'],
   ])('a failed save keeps the form and may be tapped again (%#)', async (answer, toast) => {
     const { h } = await openAdd();
