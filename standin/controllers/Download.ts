@@ -12,6 +12,7 @@ import { tasks } from '../seed/tasks';
 const OWNERS: Record<string, (id: number) => AttachmentItem[] | undefined> = {
   '30': (id) => officeItems.data.noticeFiles.get(id),
   '105': (id) => tasks.data.files.get(id),
+  '106': (id) => tasks.data.feedbackFiles.get(id),
   '300': (id) => staff.data.attachments.get(id),
 };
 
