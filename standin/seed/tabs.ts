@@ -64,6 +64,8 @@ export const tabs = defineSeed('tabs', () => {
     oa(103, 100, '考勤统计', 'KQGL/InsideCheckInStatisticsQuery', 'kaoqin'),
     oa(104, 100, '补卡审批', 'KQGL/InsideBuKaApproveQuery', 'kaoqin'),
     oa(105, 100, '个人补卡记录', 'KQGL/InsideBuKaApproveMyQuery', 'kaoqin'),
+    oa(106, 100, '考勤汇总', 'KQGL/InsideMyOursStatistics', 'kaoqin'),
+    oa(107, 100, '外勤统计', 'KQGL/OutsideCheckInStatisticsQuery', 'kaoqin'),
     oa(200, 0, '审批中心', '/***/', 'shenpi'),
     oa(201, 200, '请假申请', 'LCBD/LeaveApplyAdd', 'shenpi'),
     oa(205, 200, '加班申请', 'LCBD/OvertimeApplyAdd', 'shenpi'),
