@@ -167,7 +167,7 @@ export const attendance = defineSeed('attendance', () => {
     punch(1, 1, yesterday, 0, '09:12:30', 1),
     punch(2, 1, yesterday, 1, '18:05:10', 0),
     punch(3, 4, yesterday, 0, '08:55:00', 0),
-    // Field punches: the demo user's client visit last month, 王强's installation yesterday.
+    // Field punches: the demo user's client visit last month, 李娜's recruiting fair today.
     {
       ...field(
         punch(4, 1, monthAgo, 0, '09:30:00', 0),
@@ -177,7 +177,11 @@ export const attendance = defineSeed('attendance', () => {
       files: [{ name: 'visit.svg', type: 'image/svg+xml', content: new TextEncoder().encode(VISIT_PICTURE) }],
     },
     field(punch(5, 1, monthAgo, 3, '17:40:00', 0), '', '深圳市福田区华强北路1002号赛格广场'),
-    field(punch(6, 3, yesterday, 0, '08:58:00', 0), '客户现场部署系统', '深圳市宝安区新安街道宝城创业大厦'),
+    field(
+      punch(6, 2, serverNow().slice(0, 10), 0, '08:58:00', 0),
+      '校园招聘会现场',
+      '深圳市南山区深圳大学南校区',
+    ),
   ];
   const reissues: StoredReissue[] = [
     {
