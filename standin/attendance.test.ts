@@ -165,7 +165,7 @@ describe('attendance read back', () => {
     const company = String(
       (await get(`${A}GetMonthlyStatisticalAPI?companyID=1&yearMonth=${month}`)).jsonData,
     );
-    expect(company).toContain(`onclick="godetialMonth('月统计-迟到人员','${month}','1')"`);
+    expect(company).toContain(`<a onclick="godetialMonth('月统计-迟到人员','${month}','1')"`);
     expect(company).toContain(`href="javascript:godetialMonth('月统计-已打卡人员','${month}','5')"`);
     const own = String(
       (await get(`${A}GetGetMySignInstatisticsByParamAPI?UserID=2&SignDate=${month}`)).jsonData,

@@ -230,13 +230,12 @@ export function monthMarkup(companyID: string, yearMonth: string): ApiReply {
   if (!MONTH.test(yearMonth)) return fail(1, '', '');
   const staff = staffOf(companyID);
   const days = (d: string) => d.startsWith(yearMonth);
-  // Both link forms the client knows: a row's onclick, and a link's javascript: address.
+  // Both link forms the client knows: a link's onclick, and a link's javascript: address.
   const rows = [1, 2, 3, 5, 6, 4]
     .map((s, i) => {
       const call = `godetialMonth('${esc(`月统计-${STATE_NAMES[s]}人员`)}','${yearMonth}','${s}')`;
-      const name = esc(STATE_NAMES[s]);
-      const cell = i % 2 ? `<a href="javascript:${call}">${name}</a>` : name;
-      return `<tr${i % 2 ? '' : ` onclick="${call}"`}><td>${cell}</td><td>${count(staff, s, days)}人</td></tr>`;
+      const link = i % 2 ? `href="javascript:${call}"` : `onclick="${call}"`;
+      return `<tr><td><a ${link}>${esc(STATE_NAMES[s])}</a></td><td>${count(staff, s, days)}人</td></tr>`;
     })
     .join('');
   return ok(
@@ -264,11 +263,8 @@ export function personMarkup(userID: string, yearMonth: string): ApiReply {
             ? '外勤'
             : '正常';
     const call = `godetial('${day}','${u.ID}')`;
-    cells.push(
-      d % 2
-        ? `<tr onclick="${call}"><td>${day}</td><td>${esc(state)}</td></tr>`
-        : `<tr><td><a href="javascript:${call}">${day}</a></td><td>${esc(state)}</td></tr>`,
-    );
+    const link = d % 2 ? `onclick="${call}"` : `href="javascript:${call}"`;
+    cells.push(`<tr><td><a ${link}>${day}</a></td><td>${esc(state)}</td></tr>`);
   }
   const body = cells.length ? cells.reverse().join('') : '<tr><td colspan="2">本月暂无考勤</td></tr>';
   return ok(
