@@ -24,6 +24,8 @@ export interface Settings {
   mapService: string;
   /** The map web service's access key: sent to it only, never logged or shown. */
   mapKey: string;
+  /** The older check-in screen's own access key to the same service: sent to it only. */
+  checkInMapKey: string;
 }
 
 export interface Runtime {

@@ -238,7 +238,7 @@ export abstract class WindowUi implements UiKit {
   }
 
   /** Toasts belong to no window: they show briefly over whatever is on view. */
-  abstract toast(message: string): void;
+  abstract toast(message: string, durationMs?: number): void;
 
   alert(message: string, title?: string, button = '确定'): Promise<void> {
     return this.layers.ask(this.owner(), 'alert', { message, title, button });

@@ -81,3 +81,10 @@ export function compareTime(endTime: unknown, now: Date = new Date()): boolean {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return end.getTime() <= today.getTime();
 }
+
+/** A recruitment activity's publish state: "" shows nothing, "0" "未发布", anything else (missing too) "已发布". */
+export function publishText(value: unknown): string {
+  const text = value === undefined || value === null ? null : valueText(value);
+  if (text === '') return '';
+  return text === '0' ? '未发布' : '已发布';
+}

@@ -49,6 +49,7 @@ export const TEST_SETTINGS: Settings = {
   serviceEmail: 'service@example.com',
   mapService: 'http://map.test',
   mapKey: 'TESTKEY0000000000000000000000000',
+  checkInMapKey: '0123456789abcdef0123456789abcdef',
 };
 
 /** The product's default time-outs, so that screens meet a silent server as they would. */

@@ -5,6 +5,7 @@ import type {
   DownloadedFile,
   FileDownload,
   GeoPoint,
+  GpsOutcome,
   NetworkType,
   OsName,
   PositionOutcome,
@@ -78,7 +79,11 @@ export class WebDevice implements Device {
     return { clientid: '', token: '' };
   }
 
-  async download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome> {
+  async download(
+    url: string,
+    onProgress: (p: DownloadProgress) => void,
+    signal?: AbortSignal,
+  ): Promise<DownloadOutcome> {
     try {
       const res = await fetch(url, { signal });
       if (!res.ok) return { kind: 'http-error', status: res.status };
@@ -159,5 +164,16 @@ export class WebDevice implements Device {
 
   async distance(a: GeoPoint, b: GeoPoint): Promise<number> {
     return (await import('./geo')).distance(a, b);
+  }
+
+  async gpsFix(): Promise<GpsOutcome> {
+    return (await import('./geo')).gpsFix();
+  }
+
+  async toServicePoint(
+    longitude: number,
+    latitude: number,
+  ): Promise<{ latitude: string; longitude: string }> {
+    return (await import('./geo')).toServicePoint(longitude, latitude);
   }
 }
