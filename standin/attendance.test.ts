@@ -176,8 +176,9 @@ describe('attendance read back', () => {
     ).toBe(true);
   });
 
-  it('the rankings read the work history by GET', async () => {
-    const history = await get('/api/WorkLog/getWorkLogALL?companyID=1&IssueUserID=1&pageIndex=1&pageSize=10');
+  it('the rankings read the work history of the user by GET', async () => {
+    const history = await get('/api/WorkLog/getWorkLogALL?companyID=1&IssueUserID=3&pageIndex=1&pageSize=10');
     expect(history.status).toBe(0);
+    expect(rows(history).map((r) => r.userID ?? r.UserID)).toEqual([3]);
   });
 });

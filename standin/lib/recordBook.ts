@@ -61,10 +61,11 @@ export function bookController(name: BookController, actions: BookActions, optio
   const mine = options.mine;
   return defineController({
     actions: {
-      // The attendance rankings read the list by GET, without a search.
+      // The attendance rankings read the list by GET: the entries of the user `IssueUserID`.
       [actions.list]: any((req) => {
+        const byUser = req.method === 'GET';
         const found = ofCompany(entries(), req.param(options.company ?? 'companyID')).filter((e) =>
-          matches(e.UserName, req.param('querry')),
+          byUser ? String(e.UserID) === req.param('IssueUserID') : matches(e.UserName, req.param('querry')),
         );
         return page(found, req.param('pageIndex'), req.param('pageSize'));
       }),
