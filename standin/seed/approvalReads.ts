@@ -280,7 +280,7 @@ export function approvalRecord(req: ActionRequest): ApiReply {
 // ------------------------------------------------------------------ files
 
 /** Where the demo keeps stored files: 27 characters of disk before the front site's path. */
-const DISK = 'D:\\\\Web\\\\OVVelmoraBase\\\\PCSite';
+export const DISK = 'D:\\\\Web\\\\OVVelmoraBase\\\\PCSite';
 export const UPLOAD_FOLDER = 'UploadFiles';
 
 const extOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
