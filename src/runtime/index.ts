@@ -6,7 +6,15 @@ import type { Charts, Console, Device, HttpClient, Media, Stores, UiKit } from '
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export type { ScreenWindow, OpenOptions, WindowRect, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
+export type {
+  ScreenWindow,
+  OpenOptions,
+  WindowRect,
+  ResolvedScreen,
+  ScreenResolver,
+  Loader,
+  RequestTimeouts,
+} from './windows';
 export type { Layer, LayerKind, Waiting } from './layers';
 
 /** Deployment settings; see the README. */

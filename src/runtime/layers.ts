@@ -11,7 +11,12 @@ import type { AppWindow, WindowManager } from './windows';
 interface Specs {
   alert: { message: string; title?: string; button: string };
   confirm: { message: string; title?: string; buttons: string[] };
-  prompt: { message: string; title?: string; placeholder?: string; buttons?: readonly [cancel: string, ok: string] };
+  prompt: {
+    message: string;
+    title?: string;
+    placeholder?: string;
+    buttons?: readonly [cancel: string, ok: string];
+  };
   sheet: { options: ActionSheetOptions };
   date: { options: DatePickOptions };
   list: { options: readonly PickerOption[]; value?: string };

@@ -81,3 +81,11 @@ export function compareTime(endTime: unknown, now: Date = new Date()): boolean {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return end.getTime() <= today.getTime();
 }
+
+/**
+ * A training plan's date-time: its "T" a blank and a midnight time dropped, so a plan that
+ * starts at midnight shows its date alone and any other time shows "yyyy-MM-dd HH:mm:ss".
+ */
+export function planDate(value: unknown): string {
+  return dropMidnight(valueText(value).replace('T', ' '));
+}

@@ -19,10 +19,9 @@ export interface ScriptedFileDownload {
 }
 
 /** A scripted position fix: its outcome, after a delay (ms) or held until `answerFix`. */
-export type ScriptedFix = (
-  | { latitude: string; longitude: string }
-  | { error: string }
-) & { delayMs?: number };
+export type ScriptedFix = ({ latitude: string; longitude: string } | { error: string }) & {
+  delayMs?: number;
+};
 
 /** A distance asked: the points and the way to answer it. */
 export interface DistanceAsk {

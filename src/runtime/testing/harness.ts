@@ -142,7 +142,10 @@ export class Harness {
   }
 
   /** Opens a screen as a top-level window with no opener and waits for it to render. */
-  async open(url: string, options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {}): Promise<AppWindow> {
+  async open(
+    url: string,
+    options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {},
+  ): Promise<AppWindow> {
     const w = this.manager.open(url, options);
     await this.settle();
     return w;

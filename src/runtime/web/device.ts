@@ -78,7 +78,11 @@ export class WebDevice implements Device {
     return { clientid: '', token: '' };
   }
 
-  async download(url: string, onProgress: (p: DownloadProgress) => void, signal?: AbortSignal): Promise<DownloadOutcome> {
+  async download(
+    url: string,
+    onProgress: (p: DownloadProgress) => void,
+    signal?: AbortSignal,
+  ): Promise<DownloadOutcome> {
     try {
       const res = await fetch(url, { signal });
       if (!res.ok) return { kind: 'http-error', status: res.status };
