@@ -64,6 +64,14 @@ export const PlanLines = {
   ),
 } as const;
 
+/** How the training forms end a save: its toasts, no waiting text, the list beneath told to reload. */
+export const ADDED = {
+  saved: '添加成功！',
+  failed: '添加失败！',
+  waiting: false,
+  leave: { flag: ['refresh1', 'YES'] },
+} as const;
+
 /** "取消" of a plan screen: the list beneath told to reload, 100 ms on. */
 export function cancelBack(win: ScreenWindow): void {
   win.setTimeout(() => {
