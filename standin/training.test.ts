@@ -104,6 +104,14 @@ describe('stand-in training', () => {
       status: 1,
     });
     expect(await plan()).toMatchObject({ stata: 1 });
+    const mine = await callApi(s, 'POST', 'TrainFeedback/getTrainFeedbackById', [
+      ['where', '入职'],
+      ['UserID', '1'],
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+      ['CompanyID', '1'],
+    ]);
+    expect(rows(mine).map((r) => r.ID)).toEqual([31]);
     expect(
       rows(await callApi(s, 'POST', 'TrainFeedback/getTrainFeedbackALL/31')).map((r) => r.Person),
     ).toEqual(['王强', '赵敏', '张伟']);

@@ -2,7 +2,7 @@
 // case): the trainee's plans with whether they gave feedback, a new feedback, a plan's
 // feedback enveloped with the givers' names, and bare with `trainUser`.
 
-import { bare, defineController, fail, get, ok, post } from '../lib/controller';
+import { any, bare, defineController, fail, ok, post } from '../lib/controller';
 import { serverNow } from '../lib/clock';
 import { matches, page } from '../lib/paging';
 import { userOf } from '../lib/people';
@@ -15,16 +15,6 @@ const feedbackOf = (planId: string | undefined) =>
 
 export default defineController({
   actions: {
-    getTrainFeedbackById: post((req) =>
-      page(
-        companyPlans(req.param('CompanyID'))
-          .filter((p) => trains(p, req.param('UserID')))
-          .filter((p) => matches(p.TrainName, req.param('where')))
-          .map(planCard),
-        req.param('pageIndex'),
-        req.param('pageSize'),
-      ),
-    ),
     getTrainFeedbackByIdAPI: post((req) => {
       const p = planOf(req.param('id'));
       if (!p || String(p.CompanyID) !== req.param('CompanyID')) return fail(2, '未找到数据');
@@ -86,15 +76,26 @@ export default defineController({
       }));
       return rows.length ? ok(rows) : fail(2, '未找到数据');
     }),
-    GetTrainFeedBackByID: get((req) =>
-      bare(
-        feedbackOf(req.ids[0]).map((f) => ({
-          id: f.ID,
-          trainID: f.TrainID,
-          trainUser: userName(f.FeedbackPerson),
-          feedbackTime: f.FeedbackTime,
-        })),
-      ),
+    // The trainee's plans (POST, query) and TrainFeedBack/GetTrainFeedBackByID/<plan> (GET,
+    // path) differ only in letter case, one route to the server: told apart by the path's ID.
+    getTrainFeedbackById: any((req) =>
+      req.ids.length
+        ? bare(
+            feedbackOf(req.ids[0]).map((f) => ({
+              id: f.ID,
+              trainID: f.TrainID,
+              trainUser: userName(f.FeedbackPerson),
+              feedbackTime: f.FeedbackTime,
+            })),
+          )
+        : page(
+            companyPlans(req.param('CompanyID'))
+              .filter((p) => trains(p, req.param('UserID')))
+              .filter((p) => matches(p.TrainName, req.param('where')))
+              .map(planCard),
+            req.param('pageIndex'),
+            req.param('pageSize'),
+          ),
     ),
   },
 });

@@ -398,6 +398,16 @@ describe('feedback', () => {
     expect(h.stack).toEqual(['Nope']);
   });
 
+  it('the plan is read again when the feedback form closes, whoever takes refresh1', async () => {
+    const h = await open('HR/PXFZ/PXFK/TrainingFeedbackMainDetail?ID=31', {
+      [READ]: FakeServer.api(0, '', [plan(0)]),
+    });
+    await h.click('#StateButton');
+    expect(h.server.requests).toHaveLength(1);
+    await h.back();
+    expect(h.server.requests).toHaveLength(2);
+  });
+
   it('the form checks nine things in order and posts sixteen fields', async () => {
     vi.setSystemTime(new Date(2027, 0, 10, 8, 15, 3));
     const ADD = '/api/TrainFeedback/AddTrainFeedbackber';
