@@ -17,6 +17,7 @@ export const settings: Settings = {
   // Without a configured map service, the server that serves the client answers for it.
   mapService: (env.VITE_MAP_SERVICE as string | undefined) || location.origin,
   mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
+  checkInMapKey: (env.VITE_CHECKIN_MAP_KEY as string | undefined) ?? '',
 };
 
 /** A positive whole number of milliseconds from the environment, else the default. */

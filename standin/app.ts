@@ -61,6 +61,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.all('/api/*', apiHandler(table, control));
   // The map web service's reverse geocoder, so that every journey runs offline.
   app.post('/geocoder/v2/', async (c) => c.json(reverseGeocode(await c.req.parseBody())));
+  // The older check-in screen asks the same with a GET, answered as the script call it names.
+  app.get('/geocoder/v2/', (c) => {
+    const callback = c.req.query('callback') ?? '';
+    const name = /^[A-Za-z_$][\w$]*$/.test(callback) ? callback : 'renderReverse';
+    const body = `${name}(${JSON.stringify(reverseGeocode(c.req.query()))})`;
+    return c.text(body, 200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+  });
   app.get('/:folder{[Pp]icture}/:name', (c) => picture(c.req.param('name')) ?? c.notFound());
   // The admin web site of the demo (the second address of the sign-in reply).
   app.get('/admin/*', (c) => adminFile(new URL(c.req.url).pathname.slice('/admin/'.length)) ?? c.notFound());

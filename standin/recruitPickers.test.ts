@@ -31,6 +31,7 @@ describe('stand-in recruitment and task reads', () => {
       ['ID', 'ActivityName'],
       ['ID', 'ActivityName'],
       ['ID', 'ActivityName'],
+      ['ID', 'ActivityName'],
     ]);
     expect(
       (

@@ -70,7 +70,9 @@ test('a leave with a picture waits for the approver the applicant names, then cl
 
   const start = await pickDateTime(page, form, 'StartTime');
   const end = await pickDateTime(page, form, 'EndTime');
-  assert.equal(start, end);
+  // Each picker offers the present minute, and the clock may turn between the two picks.
+  const gap = Date.parse(end.replace(' ', 'T')) - Date.parse(start.replace(' ', 'T'));
+  assert.ok(gap === 0 || gap === 60_000, `${start} → ${end}`);
   assert.equal(await field(form, 'LeaveDays').inputValue(), '0.00');
   await field(form, 'LeaveDays').fill('1.5x');
   assert.equal(await field(form, 'LeaveDays').inputValue(), '1.5');

@@ -5,11 +5,7 @@ import type { DateKind } from './types';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Picker columns for a preset text; an empty or unreadable preset starts at now. */
-export function datePickParts(
-  kind: DateKind,
-  value: string | undefined,
-  now = new Date(),
-): { date: string[]; time: string[] } {
+export function datePickParts(kind: DateKind, value: string | undefined, now = new Date()): { date: string[]; time: string[] } {
   const m = /^(\d{4})-(\d{1,2})(?:-(\d{1,2}))?(?:[ T](\d{1,2}):(\d{1,2}))?/.exec(value ?? '');
   const t = /^(\d{1,2}):(\d{1,2})$/.exec(value ?? '');
   const y = m ? m[1]! : String(now.getFullYear());

@@ -6,15 +6,7 @@ import type { Charts, Console, Device, HttpClient, Media, Stores, UiKit } from '
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export type {
-  ScreenWindow,
-  OpenOptions,
-  WindowRect,
-  ResolvedScreen,
-  ScreenResolver,
-  Loader,
-  RequestTimeouts,
-} from './windows';
+export type { ScreenWindow, OpenOptions, WindowRect, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
 export type { Layer, LayerKind, Waiting } from './layers';
 
 /** Deployment settings; see the README. */
@@ -32,6 +24,8 @@ export interface Settings {
   mapService: string;
   /** The map web service's access key: sent to it only, never logged or shown. */
   mapKey: string;
+  /** The older check-in screen's own access key to the same service: sent to it only. */
+  checkInMapKey: string;
 }
 
 export interface Runtime {

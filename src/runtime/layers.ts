@@ -11,12 +11,7 @@ import type { AppWindow, WindowManager } from './windows';
 interface Specs {
   alert: { message: string; title?: string; button: string };
   confirm: { message: string; title?: string; buttons: string[] };
-  prompt: {
-    message: string;
-    title?: string;
-    placeholder?: string;
-    buttons?: readonly [cancel: string, ok: string];
-  };
+  prompt: { message: string; title?: string; placeholder?: string; buttons?: readonly [cancel: string, ok: string] };
   sheet: { options: ActionSheetOptions };
   date: { options: DatePickOptions };
   list: { options: readonly PickerOption[]; value?: string };
@@ -243,7 +238,7 @@ export abstract class WindowUi implements UiKit {
   }
 
   /** Toasts belong to no window: they show briefly over whatever is on view. */
-  abstract toast(message: string): void;
+  abstract toast(message: string, durationMs?: number): void;
 
   alert(message: string, title?: string, button = '确定'): Promise<void> {
     return this.layers.ask(this.owner(), 'alert', { message, title, button });

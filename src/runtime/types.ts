@@ -132,7 +132,8 @@ export interface WaitingHandle {
 export interface UiKit {
   /** The same kit with its layers bound to a window. */
   of(win: ScreenWindow): UiKit;
-  toast(message: string): void;
+  /** A short message; the kit's own duration unless `durationMs` is given. */
+  toast(message: string, durationMs?: number): void;
   alert(message: string, title?: string, button?: string): Promise<void>;
   /** Resolves to the index of the button tapped, or -1 when dismissed. */
   confirm(message: string, title?: string, buttons?: string[]): Promise<number>;
@@ -250,9 +251,19 @@ export interface GeoPoint {
   longitude: number | string;
 }
 
+/** Why a fix failed, where the platform tells. */
+export type FixFailure = 'permission' | 'unavailable' | 'timeout' | 'unknown';
+
 /** One position fix: latitude and longitude texts in "bd09ll", or the error's message. */
 export type PositionOutcome =
-  { kind: 'fix'; latitude: string; longitude: string } | { kind: 'error'; message: string };
+  | { kind: 'fix'; latitude: string; longitude: string }
+  | { kind: 'error'; message: string; reason?: FixFailure };
+
+/** One fix of the web view's own geolocation, in GPS (WGS-84) degrees; 'none' without one. */
+export type GpsOutcome =
+  | { kind: 'fix'; latitude: number; longitude: number }
+  | { kind: 'error'; reason: FixFailure }
+  | { kind: 'none' };
 
 export interface Device {
   readonly os: OsName;
@@ -284,6 +295,10 @@ export interface Device {
   position(): Promise<PositionOutcome>;
   /** The distance in metres between two "bd09ll" points. */
   distance(a: GeoPoint, b: GeoPoint): Promise<number>;
+  /** One fix of the web view's own geolocation, high accuracy; never rejects. */
+  gpsFix(): Promise<GpsOutcome>;
+  /** A GPS point in the map service's "bd09ll", as texts. */
+  toServicePoint(longitude: number, latitude: number): Promise<{ latitude: string; longitude: string }>;
 }
 
 export interface Console {

@@ -55,6 +55,26 @@ export interface StoredPunch {
   files: Array<{ name: string; type: string; content: Uint8Array }>;
 }
 
+/** A punch of the older check-in screen: in the field (`Type` 0 in, 1 out) or against the shift. */
+export interface CheckInEntry {
+  UserID: number;
+  day: string;
+  Type: number;
+  Addr: string;
+  Instruction: string;
+  WorkTime: string;
+}
+
+/** A day of the older check-in screen's shift punches: its sign-in and sign-out. */
+export interface CheckInDay {
+  UserID: number;
+  day: string;
+  SWorkTime: string;
+  XWorkTime: string;
+  SAddr: string;
+  XAddr: string;
+}
+
 /** 1 under approval, 2 passed, 3 rejected. */
 export type ReissueState = 1 | 2 | 3;
 
@@ -170,7 +190,22 @@ export const attendance = defineSeed('attendance', () => {
     { value: '1', text: '补卡审批流程' },
     { value: '2', text: '考勤异常审批' },
   ];
-  return { places, shifts, punches, reissues, flows, nextPunch: 4, nextReissue: 2 };
+  // The older check-in screen's own records; its shift is the demo company's.
+  const fieldCheckIns: CheckInEntry[] = [];
+  const shiftCheckIns: CheckInDay[] = [];
+  const shiftCompanyID = 1;
+  return {
+    places,
+    shifts,
+    punches,
+    reissues,
+    flows,
+    nextPunch: 4,
+    nextReissue: 2,
+    fieldCheckIns,
+    shiftCheckIns,
+    shiftCompanyID,
+  };
 });
 
 const today = () => serverNow().slice(0, 10);

@@ -4,6 +4,7 @@
 // the figures of the recruitment reports.
 
 import { defineSeed } from '../lib/seed';
+import { activityDetails, seedReleases, type ActivityDetails } from './activities';
 
 export interface Vacancy {
   ID: number;
@@ -28,7 +29,7 @@ export interface Requirement extends RequirementDetails {
   CreateTime: string;
 }
 
-export interface Activity {
+export interface Activity extends ActivityDetails {
   ID: number;
   CompanyID: number;
   ActivityName: string;
@@ -211,11 +212,13 @@ export const recruit = defineSeed('recruit', () => {
     ...requirementDetails(v, i),
   }));
 
+  const details = activityDetails();
   const activities: Activity[] = [
     { ID: 1, CompanyID: 1, ActivityName: '2027春季校园招聘' },
     { ID: 2, CompanyID: 1, ActivityName: '研发部社会招聘' },
     { ID: 3, CompanyID: 1, ActivityName: '行政岗位招聘' },
-  ];
+    { ID: 4, CompanyID: 1, ActivityName: '测试组专项招聘' },
+  ].map((a) => ({ ...a, ...details[a.ID]! }));
 
   const names = [
     '陈晨',
@@ -269,7 +272,21 @@ export const recruit = defineSeed('recruit', () => {
     };
   });
 
-  return { vacancies, requirements, activities, resumes, candidates, progress: seedProgress() };
+  // An activity takes up the résumés of its candidates, besides any it was given.
+  for (const a of activities) {
+    const taken = candidates.filter((c) => c.ActivityID === a.ID).map((c) => c.ResumelID);
+    a.ResumelIDs = [...new Set([...taken, ...a.ResumelIDs])];
+  }
+
+  return {
+    vacancies,
+    requirements,
+    activities,
+    resumes,
+    candidates,
+    releases: seedReleases(),
+    progress: seedProgress(),
+  };
 });
 
 // ---------------------------------------------------------------- the interview desk

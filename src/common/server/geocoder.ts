@@ -25,6 +25,22 @@ export function geocodeRequest(latitude: string, longitude: string): HttpRequest
   };
 }
 
+/** The older check-in screen's GET of the same geocoder, with its own key; the answer is wrapped. */
+export function checkInGeocodeRequest(latitude: string, longitude: string): HttpRequest {
+  const { mapService, checkInMapKey } = rt().settings;
+  return {
+    method: 'GET',
+    url: joinUrl(mapService, '/geocoder/v2/'),
+    query: [
+      ['ak', checkInMapKey],
+      ['callback', 'renderReverse'],
+      ['location', `${latitude},${longitude}`],
+      ['output', 'json'],
+      ['pois', '0'],
+    ],
+  };
+}
+
 const WRAPPED = /^\s*(?:renderReverse\s*&&\s*)?renderReverse\s*\(([\s\S]*)\)\s*;?\s*$/;
 
 /** The JSON inside a `renderReverse(…)` text, or null when the text is not such a call of JSON. */

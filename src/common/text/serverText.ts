@@ -89,3 +89,10 @@ export function compareTime(endTime: unknown, now: Date = new Date()): boolean {
 export function planDate(value: unknown): string {
   return dropMidnight(valueText(value).replace('T', ' '));
 }
+
+/** A recruitment activity's publish state: "" shows nothing, "0" "未发布", anything else (missing too) "已发布". */
+export function publishText(value: unknown): string {
+  const text = value === undefined || value === null ? null : valueText(value);
+  if (text === '') return '';
+  return text === '0' ? '未发布' : '已发布';
+}

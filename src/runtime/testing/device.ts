@@ -1,10 +1,13 @@
+import { toServicePoint } from '../web/geo';
 import type {
   Device,
+  FixFailure,
   DownloadOutcome,
   DownloadProgress,
   DownloadedFile,
   FileDownload,
   GeoPoint,
+  GpsOutcome,
   NetworkType,
   OsName,
   PositionOutcome,
@@ -19,9 +22,9 @@ export interface ScriptedFileDownload {
 }
 
 /** A scripted position fix: its outcome, after a delay (ms) or held until `answerFix`. */
-export type ScriptedFix = ({ latitude: string; longitude: string } | { error: string }) & {
-  delayMs?: number;
-};
+export type ScriptedFix = (
+  { latitude: string; longitude: string } | { error: string; reason?: FixFailure }
+) & { delayMs?: number };
 
 /** A distance asked: the points and the way to answer it. */
 export interface DistanceAsk {
@@ -125,13 +128,25 @@ export class FakeDevice implements Device {
   openSettings(which: 'network' | 'location'): void {
     this.settingsOpened.push(which);
   }
+  /** What the next fixes of the web view's own geolocation give, in turn; a fix asked with none scripted is held. */
+  readonly gpsFixes: GpsOutcome[] = [];
+  gpsFixesAsked = 0;
+
+  gpsFix(): Promise<GpsOutcome> {
+    this.gpsFixesAsked++;
+    const next = this.gpsFixes.shift();
+    return next ? Promise.resolve(next) : new Promise(() => undefined);
+  }
+  toServicePoint(longitude: number, latitude: number): Promise<{ latitude: string; longitude: string }> {
+    return Promise.resolve(toServicePoint(longitude, latitude));
+  }
   position(): Promise<PositionOutcome> {
     this.fixesAsked++;
     const next = this.fixes.shift();
     if (!next) return new Promise((resolve) => this.heldFixes.push(resolve));
     const outcome: PositionOutcome =
       'error' in next
-        ? { kind: 'error', message: next.error }
+        ? { kind: 'error', message: next.error, ...(next.reason ? { reason: next.reason } : {}) }
         : { kind: 'fix', latitude: next.latitude, longitude: next.longitude };
     return new Promise((resolve) => setTimeout(() => resolve(outcome), next.delayMs ?? 0));
   }

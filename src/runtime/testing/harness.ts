@@ -49,6 +49,7 @@ export const TEST_SETTINGS: Settings = {
   serviceEmail: 'service@example.com',
   mapService: 'http://map.test',
   mapKey: 'TESTKEY0000000000000000000000000',
+  checkInMapKey: '0123456789abcdef0123456789abcdef',
 };
 
 /** The product's default time-outs, so that screens meet a silent server as they would. */
@@ -142,10 +143,7 @@ export class Harness {
   }
 
   /** Opens a screen as a top-level window with no opener and waits for it to render. */
-  async open(
-    url: string,
-    options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {},
-  ): Promise<AppWindow> {
+  async open(url: string, options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {}): Promise<AppWindow> {
     const w = this.manager.open(url, options);
     await this.settle();
     return w;

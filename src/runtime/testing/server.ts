@@ -40,31 +40,19 @@ export class FakeServer implements HttpClient {
 
   /** Answers every request to `path` (the address's path, "/api/…") with the handler's answer. */
   on(method: 'GET' | 'POST', path: string, handler: Handler | Answer): this {
-    this.handlers.push({
-      method,
-      path,
-      handler: typeof handler === 'function' ? handler : () => handler,
-      once: false,
-    });
+    this.handlers.push({ method, path, handler: typeof handler === 'function' ? handler : () => handler, once: false });
     return this;
   }
 
   /** Answers the next request to `path` only; takes precedence over `on`. */
   once(method: 'GET' | 'POST', path: string, handler: Handler | Answer): this {
-    this.handlers.unshift({
-      method,
-      path,
-      handler: typeof handler === 'function' ? handler : () => handler,
-      once: true,
-    });
+    this.handlers.unshift({ method, path, handler: typeof handler === 'function' ? handler : () => handler, once: true });
     return this;
   }
 
   /** Shorthand for an enveloped reply. */
   static api(status: number, msg = '', jsonData: unknown = '[]'): Answer {
-    return {
-      reply: { status, msg, jsonData: typeof jsonData === 'string' ? jsonData : JSON.stringify(jsonData) },
-    };
+    return { reply: { status, msg, jsonData: typeof jsonData === 'string' ? jsonData : JSON.stringify(jsonData) } };
   }
 
   /** Requests to a path, in order. */

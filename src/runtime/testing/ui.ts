@@ -21,8 +21,12 @@ export class FakeUi extends WindowUi {
     this.layers.subscribe(() => this.record());
   }
 
-  toast(message: string): void {
+  /** The durations asked with the toasts, where one was given: message → milliseconds. */
+  readonly toastDurations: Array<[string, number]> = [];
+
+  toast(message: string, durationMs?: number): void {
     this.toasts.push(String(message));
+    if (durationMs !== undefined) this.toastDurations.push([String(message), durationMs]);
   }
 
   private record(): void {

@@ -25,12 +25,7 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function run<T>(
-  db: IDBDatabase,
-  store: string,
-  mode: IDBTransactionMode,
-  op: (s: IDBObjectStore) => IDBRequest,
-): Promise<T> {
+function run<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(store, mode);
     const req = op(tx.objectStore(store));
@@ -53,10 +48,7 @@ export class WebCredentials implements CredentialStore {
       const db = await this.db();
       const existing = await run<CryptoKey | undefined>(db, KEYS, 'readonly', (s) => s.get(MASTER));
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await run(db, KEYS, 'readwrite', (s) => s.put(created, MASTER));
       return created;
     })());
@@ -67,11 +59,7 @@ export class WebCredentials implements CredentialStore {
       const db = await this.db();
       const sealed = await run<Sealed | undefined>(db, VALUES, 'readonly', (s) => s.get(name));
       if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv },
-        await this.key(),
-        sealed.data,
-      );
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       // A value that cannot be opened is as good as absent.
@@ -81,11 +69,7 @@ export class WebCredentials implements CredentialStore {
 
   async set(name: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await this.key(),
-      new TextEncoder().encode(value),
-    );
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
     const db = await this.db();
     await run(db, VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, name));
   }

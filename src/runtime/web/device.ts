@@ -5,6 +5,7 @@ import type {
   DownloadedFile,
   FileDownload,
   GeoPoint,
+  GpsOutcome,
   NetworkType,
   OsName,
   PositionOutcome,
@@ -163,5 +164,16 @@ export class WebDevice implements Device {
 
   async distance(a: GeoPoint, b: GeoPoint): Promise<number> {
     return (await import('./geo')).distance(a, b);
+  }
+
+  async gpsFix(): Promise<GpsOutcome> {
+    return (await import('./geo')).gpsFix();
+  }
+
+  async toServicePoint(
+    longitude: number,
+    latitude: number,
+  ): Promise<{ latitude: string; longitude: string }> {
+    return (await import('./geo')).toServicePoint(longitude, latitude);
   }
 }

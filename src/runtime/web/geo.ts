@@ -2,7 +2,7 @@
 // "bd09ll". Loaded with the first fix or distance asked, so gcoord costs nothing before.
 
 import gcoord from 'gcoord';
-import type { GeoPoint, PositionOutcome } from '../types';
+import type { FixFailure, GeoPoint, GpsOutcome, PositionOutcome } from '../types';
 
 /** Mean earth radius in metres. */
 const EARTH_M = 6_371_008.8;
@@ -30,14 +30,40 @@ export function toBd09(longitude: number, latitude: number): PositionOutcome {
   return { kind: 'fix', latitude: lat.toFixed(6), longitude: lng.toFixed(6) };
 }
 
+/** The Geolocation API's error codes: 1 permission denied, 2 position unavailable, 3 time-out. */
+export function fixFailure(code: number): FixFailure {
+  return code === 1 ? 'permission' : code === 2 ? 'unavailable' : code === 3 ? 'timeout' : 'unknown';
+}
+
 /** One fix from the browser, no time-out or maximum age: the platform's own fix has none. */
 export function position(geo: Geolocation | undefined = navigator.geolocation): Promise<PositionOutcome> {
   if (!geo) return Promise.resolve({ kind: 'error', message: '此设备不支持定位' });
   return new Promise((resolve) =>
     geo.getCurrentPosition(
       (p) => resolve(toBd09(p.coords.longitude, p.coords.latitude)),
-      (e) => resolve({ kind: 'error', message: e.message || String(e.code) }),
+      (e) => resolve({ kind: 'error', message: e.message || String(e.code), reason: fixFailure(e.code) }),
       { enableHighAccuracy: true },
     ),
   );
+}
+
+/** One GPS fix from the browser as it gives it, high accuracy; 'none' where it has no geolocation. */
+export function gpsFix(geo: Geolocation | undefined = navigator.geolocation): Promise<GpsOutcome> {
+  if (!geo) return Promise.resolve({ kind: 'none' });
+  return new Promise((resolve) =>
+    geo.getCurrentPosition(
+      (p) => resolve({ kind: 'fix', latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => resolve({ kind: 'error', reason: fixFailure(e.code) }),
+      { enableHighAccuracy: true },
+    ),
+  );
+}
+
+/** A GPS point in the map service's coordinates. */
+export function toServicePoint(longitude: number, latitude: number): { latitude: string; longitude: string } {
+  const fix = toBd09(longitude, latitude);
+  return {
+    latitude: fix.kind === 'fix' ? fix.latitude : '',
+    longitude: fix.kind === 'fix' ? fix.longitude : '',
+  };
 }

@@ -150,8 +150,7 @@ function draw(layer: Layer): VNode {
               placeholder: layer.placeholder,
             }),
           ],
-          footer: () =>
-            buttons([...(layer.buttons ?? ['取消', '确认'])], (i) => layer.answer(i === 1 ? e.text : null)),
+          footer: () => buttons([...(layer.buttons ?? ['取消', '确认'])], (i) => layer.answer(i === 1 ? e.text : null)),
         },
         z,
       );

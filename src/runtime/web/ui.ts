@@ -37,8 +37,12 @@ export class WebUi extends WindowUi {
     this.swipeCloses();
   }
 
-  toast(message: string): void {
-    showToast({ message: String(message), wordBreak: 'break-word' });
+  toast(message: string, durationMs?: number): void {
+    showToast({
+      message: String(message),
+      wordBreak: 'break-word',
+      ...(durationMs ? { duration: durationMs } : {}),
+    });
   }
 
   private draw(): void {
