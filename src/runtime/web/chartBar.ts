@@ -67,7 +67,14 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
           ? { display: true, text: spec.title.text, align: spec.title.align }
           : { display: false },
         legend: spec.series
-          ? { display: true, position: 'left', align: 'start', onClick: () => undefined }
+          ? {
+              display: true,
+              position: 'left',
+              align: 'start',
+              onClick: () => undefined,
+              // Short swatches: the titles need the room beside a narrow plot.
+              labels: { boxWidth: 14 },
+            }
           : spec.legend
             ? {
                 display: true,
