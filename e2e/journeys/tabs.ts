@@ -134,7 +134,7 @@ test('the OA menu opens a screen by its path, a group in the sub-menu, and refus
   assert.deepEqual(await sub.locator('.menu-top .menu-item').allInnerTexts(), ['我的总结']);
   assert.deepEqual(
     (await sub.locator('.menu-section .menu-item').allInnerTexts()).map((t) => t.trim()),
-    ['新建计划', '计划汇总', '计划执行'],
+    ['新建计划', '计划汇总', '计划执行', '计划反馈'],
   );
   await sub.locator('.menu-item').filter({ hasText: '计划执行' }).tap();
   await answerDialog(page, '未授权', { title: '温馨提示' });

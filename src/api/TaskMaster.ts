@@ -5,6 +5,7 @@
 import type { PickerOption } from '../runtime';
 import { apiGet, type ParamValue } from '../common/server/requests';
 import type { UserInfo } from '../common/session/session';
+import type { PlanFilter } from './WorkPlan';
 
 /** `MTState` of a master task and `CTState` of a child task. */
 export const TaskStateCodes = { 未开始: '0', 进行中: '1', 已完成: '2', 已终止: '3' } as const;
@@ -155,3 +156,29 @@ export function newTaskFields(t: NewMasterTask, user: UserInfo): Record<string, 
     CompanyID: String(user.CompanyID ?? ''),
   };
 }
+
+/** The plans linked to a task, by author name, period and department ("" for none). */
+export const GetTaskChildP = (MasterTaskID: string, f: PlanFilter, bumen: string) =>
+  apiGet('TaskMaster', 'GetTaskChildP', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['UserName', f.search],
+    ['MasterTaskID', MasterTaskID],
+    ['pageSize', f.pageSize],
+    ['pageIndex', f.pageIndex],
+    ['startTime', f.startTime],
+    ['endTime', f.endTime],
+    ['bumen', bumen],
+  ]);
+
+/** The plans a child task's responsible user made for the task; `stareDate` as the server spells it. */
+export const GetZWorkPlanATaskByParam = (MasterTaskID: string, UserID: string, f: PlanFilter) =>
+  apiGet('TaskMaster', 'GetZWorkPlanATaskByParam', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['MasterTaskID', MasterTaskID],
+    ['UserID', UserID],
+    ['WorkPlanTitle', f.search],
+    ['pageSize', f.pageSize],
+    ['pageIndex', f.pageIndex],
+    ['stareDate', f.startTime],
+    ['endDate', f.endTime],
+  ]);

@@ -6,11 +6,12 @@ import { bare, defineController, get } from '../lib/controller';
 import { attachmentsOf } from '../seed/approvalReads';
 import { staff, type AttachmentItem } from '../seed/staff';
 import { officeItems } from '../seed/office';
-import { tasks } from '../seed/tasks';
+import { plans, tasks } from '../seed/tasks';
 
 /** The files of each owner kind that is no application, by the owner's ID. */
 const OWNERS: Record<string, (id: number) => AttachmentItem[] | undefined> = {
   '30': (id) => officeItems.data.noticeFiles.get(id),
+  '100': (id) => plans.data.files.get(id),
   '105': (id) => tasks.data.files.get(id),
   '300': (id) => staff.data.attachments.get(id),
 };

@@ -10,10 +10,12 @@ import {
   PUBLISH_NAMES,
   TASK_LEVEL_NAMES,
   TASK_STATE_NAMES,
+  plans,
   tasks,
   type ChildTask,
   type MasterTask,
 } from '../seed/tasks';
+import { planInPeriod, planPage } from './WorkPlan';
 
 const nameOf = (id: number) => core.data.users.find((u) => u.ID === id)?.UserName ?? '';
 const departOf = (id: number) => core.data.users.find((u) => u.ID === id)?.DepartID;
@@ -186,6 +188,28 @@ export default defineController({
       if (!t || !STATE.test(state)) return fail(1, '更新失败');
       t.MTState = Number(state);
       return ok([], '更新成功');
+    }),
+    // The plans linked to a task, by author name, period and the author's department.
+    GetTaskChildP: get((req) => {
+      const found = ofCompany(plans.data.list, req.param('CompanyID')).filter(
+        (p) =>
+          String(p.MasterTaskID) === (req.param('MasterTaskID') ?? '').trim() &&
+          matches(nameOf(p.IssueUserID), req.param('UserName')) &&
+          planInPeriod(p, req.param('startTime'), req.param('endTime')) &&
+          (!req.param('bumen') || String(departOf(p.IssueUserID)) === req.param('bumen')),
+      );
+      return planPage(found, req.param('pageIndex'), req.param('pageSize'));
+    }),
+    // The plans one user made for a task.
+    GetZWorkPlanATaskByParam: get((req) => {
+      const found = ofCompany(plans.data.list, req.param('CompanyID')).filter(
+        (p) =>
+          String(p.MasterTaskID) === (req.param('MasterTaskID') ?? '').trim() &&
+          String(p.IssueUserID) === req.param('UserID') &&
+          matches(p.WorkPlanTitle, req.param('WorkPlanTitle')) &&
+          planInPeriod(p, req.param('stareDate'), req.param('endDate')),
+      );
+      return planPage(found, req.param('pageIndex'), req.param('pageSize'));
     }),
     UpdateChildTaskState: get((req) => {
       const found = childById(req.param('ChildTaskID'));

@@ -136,3 +136,87 @@ export const tasks = defineSeed('tasks', () => {
   ]);
   return { list, files };
 });
+
+/** A work plan with its feedback, as the stand-in keeps it. */
+export interface WorkPlan {
+  ID: number;
+  CompanyID: number;
+  WorkPlanTitle: string;
+  WorkPlanText: string;
+  StartDate: string;
+  EndDate: string;
+  PlanType: number;
+  /** 0 for none. */
+  MasterTaskID: number;
+  IssueUserID: number;
+  IssueTime: string;
+  ShareIDs: number[];
+  CtrType: number;
+  IsDelete: number;
+  feedback: { createTime: string; status: string; task: string; finishRate: string; remark: string } | null;
+  likers: number[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+// Work plans (subsystem 6): the demo user's plans of today with and without feedback, plans
+// linked to the seeded tasks and child tasks, and colleagues' plans still without feedback.
+export const plans = defineSeed('plans', () => {
+  const today = dayOf(new Date());
+  const plan = (
+    ID: number,
+    WorkPlanTitle: string,
+    IssueUserID: number,
+    [MasterTaskID, PlanType]: [number, number],
+    feedback: WorkPlan['feedback'] = null,
+    likers: number[] = [],
+    day = today,
+  ): WorkPlan => ({
+    ID,
+    CompanyID: 1,
+    WorkPlanTitle,
+    WorkPlanText: `${WorkPlanTitle}：明确目标，按时完成。`,
+    StartDate: `${day} 09:00:00`,
+    EndDate: `${day} 17:40:00`,
+    PlanType,
+    MasterTaskID,
+    IssueUserID,
+    IssueTime: `${day} 08:30:00`,
+    ShareIDs: [2, 3],
+    CtrType: 1,
+    IsDelete: feedback ? 1 : 0,
+    feedback,
+    likers,
+  });
+  const done = (status: string, finishRate: string, task: string, remark = '') => ({
+    createTime: `${today} 18:00:00`,
+    status,
+    task,
+    finishRate,
+    remark,
+  });
+  const list: WorkPlan[] = [
+    plan(1001, '整理本周客户回访记录', 1, [0, 1]),
+    plan(1002, '完成任务接口联调', 1, [801, 2], done('进行中', '12.5', '已完成一半的接口联调'), [2]),
+    plan(
+      1003,
+      '收集各部门培训需求并形成汇总表',
+      1,
+      [802, 1],
+      done('已完成', '100', '需求已全部收集', '汇总表已发给李娜'),
+      [2, 3],
+    ),
+    plan(1004, '起草目标文档初稿', 4, [803, 2]),
+    plan(1005, '回归测试用例评审', 4, [801, 1], done('正在等待他人', '0', '等待研发确认用例')),
+    plan(1006, '招聘渠道梳理', 2, [0, 3]),
+  ];
+  const file = (name: string, type: string): AttachmentItem => ({
+    attchType: type,
+    attchName: name,
+    attchPath: ['UploadFile', 'WorkPlan', name].join('\\\\'),
+  });
+  /** Feedback pictures, kind 100, by the plan's ID. */
+  const files = new Map<number, AttachmentItem[]>([[1002, [file('联调截图.png', 'png')]]]);
+  return { list, files };
+});

@@ -143,6 +143,8 @@ interface RequestSave<U extends SaveUser> extends FormOptions<U> {
   sync?: boolean;
   /** The toast when no response came at all; silent otherwise. */
   noResponse?: string;
+  /** The toast when a reply came that is no reply record (an HTTP error, a body that is not JSON); silent otherwise. */
+  transportError?: string;
   upload?: never;
 }
 
@@ -276,7 +278,8 @@ export function useFormPage(given: FormPageOptions | PreSessionFormOptions): For
     const reply = replyOf(outcome);
     if (reply) return answered(reply);
     saving.value = false;
-    if (outcome.kind === 'no-response' && save.noResponse) rt().ui.toast(save.noResponse);
+    const text = outcome.kind === 'no-response' ? save.noResponse : save.transportError;
+    if (text) rt().ui.toast(text);
   }
 
   const upload = options.upload ? uploadOptions(options.upload) : null;
