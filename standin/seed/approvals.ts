@@ -149,7 +149,11 @@ export function applicationController(
 // ------------------------------------------------------------------ the demo's applications
 
 /** A solid picture of the given size and colour, as a PNG. */
-export function demoPng(width: number, height: number, [r, g, b]: readonly [number, number, number]): Uint8Array {
+export function demoPng(
+  width: number,
+  height: number,
+  [r, g, b]: readonly [number, number, number],
+): Uint8Array {
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
   const raw = Buffer.concat(Array.from({ length: height }, () => row));
@@ -356,7 +360,14 @@ function seedDemoApplications(data: ApprovalsData): void {
     }));
     const last = decisions.at(-1);
     const Status = !last ? 0 : last.result !== 1 ? last.result : decisions.length === steps.length ? 1 : 0;
-    data.applications.push({ ID, FormType: demo.FormType, fields: demo.fields, CreateTime: demo.CreateTime, Status, TransID });
+    data.applications.push({
+      ID,
+      FormType: demo.FormType,
+      fields: demo.fields,
+      CreateTime: demo.CreateTime,
+      Status,
+      TransID,
+    });
     data.transactions.push({
       TransID,
       FormType: demo.FormType,
