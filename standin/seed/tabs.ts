@@ -65,6 +65,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(104, 100, '补卡审批', 'KQGL/InsideBuKaApproveQuery', 'kaoqin'),
     oa(105, 100, '个人补卡记录', 'KQGL/InsideBuKaApproveMyQuery', 'kaoqin'),
     oa(106, 100, '签到签退', 'XZBG/CheckIn', 'kaoqin'),
+    oa(107, 100, '考勤规则设置', 'KQGL/InSideCheckInRuleQuery', 'kaoqin'),
     oa(200, 0, '审批中心', '/***/', 'shenpi'),
     oa(201, 200, '请假申请', 'LCBD/LeaveApplyAdd', 'shenpi'),
     oa(205, 200, '加班申请', 'LCBD/OvertimeApplyAdd', 'shenpi'),
