@@ -334,3 +334,19 @@ export function uploadedFile(name: string): Response | null {
     headers: { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' },
   });
 }
+
+/** A user's applications of a kind as the analysis lists show them, newest first. */
+export function analysedApplications(FormType: number, userID: string | undefined) {
+  return newestFirst(approvals.data.applications)
+    .filter((a) => a.FormType === FormType && field(a, 'ApplyUserID') === userID)
+    .map((a) => ({
+      ID: a.ID,
+      FormType: a.FormType,
+      WorkFlowID: flowID(a.FormType),
+      TransID: a.TransID,
+      Reason: field(a, 'Reason'),
+      Instruction: field(a, 'Instruction'),
+      UserName: userOf(field(a, 'ApplyUserID'))?.UserName ?? '',
+      ApplyTime: field(a, 'ApplyTime'),
+    }));
+}

@@ -341,6 +341,30 @@ function demoApplications(): DemoApplication[] {
       approvers: [1],
       decisions: [{ result: 2, opinion: '请改为调休', time: '2026-12-28 09:30:00' }],
     },
+    {
+      FormType: 10,
+      user: 4,
+      CreateTime: '2026-12-20 10:00:00',
+      fields: [
+        ...applicantFields(4, '2026-12-20'),
+        ['QuitTime', '2027-01-31'],
+        ['Instruction', '回老家发展'],
+      ],
+      approvers: [2],
+      decisions: [{ result: 2, opinion: '请再考虑', time: '2026-12-21 09:00:00' }],
+    },
+    {
+      FormType: 10,
+      user: 4,
+      CreateTime: '2026-12-28 10:00:00',
+      fields: [
+        ...applicantFields(4, '2026-12-28'),
+        ['QuitTime', '2027-02-28'],
+        ['Instruction', '回老家发展'],
+      ],
+      approvers: [2],
+      decisions: [{ result: 1, opinion: '同意', time: '2026-12-29 09:00:00' }],
+    },
   ];
 }
 

@@ -32,7 +32,7 @@ export const hasLinkedTask = (masterTaskID: unknown): boolean => {
   return id !== '' && Number(id) !== 0;
 };
 
-export function usePlanDetail() {
+export function usePlanDetail(readOnly = false) {
   const win = useWindow();
   const query = queryOf(win);
   const workplanid = query.getUrlParam('workplanid') ?? '';
@@ -49,7 +49,7 @@ export function usePlanDetail() {
 
   async function read(): Promise<void> {
     const asked = send(win, getWorkPlanByDZRID(workplanid));
-    await block.showAttachmentToUrl();
+    if (!readOnly) await block.showAttachmentToUrl();
     const record = bareRecord(await asked);
     if (record) plan.value = record;
   }
@@ -61,7 +61,7 @@ export function usePlanDetail() {
     });
   }
 
-  usePlanReload();
+  if (!readOnly) usePlanReload();
   void read();
   return { workplanid, fedBack, plan, block, first, openPlan };
 }
