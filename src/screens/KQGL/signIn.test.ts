@@ -169,6 +169,15 @@ describe('the punch detail', () => {
       bubble: '大家好！我在这！！！',
       zoom: 19,
     });
+    const v = h.maps.view!;
+    expect(v.markers.map((m) => [m.point, m.options, m.bubble])).toEqual([
+      [
+        { latitude: '22.54', longitude: '113.94' },
+        { icon: 'person', large: true },
+        { text: '大家好！我在这！！！', open: false },
+      ],
+    ]);
+    expect(v.centres).toEqual([{ point: { latitude: '22.54', longitude: '113.94' }, zoom: 19 }]);
   });
 
   it.each([
@@ -182,5 +191,6 @@ describe('the punch detail', () => {
     expect(h.ui.toasts).toEqual(toasts);
     expect(h.has('.sign-card')).toBe(false);
     expect(h.$('#allmap').dataset.marker).toBeUndefined();
+    expect(h.maps.view?.markers ?? []).toEqual([]);
   });
 });
