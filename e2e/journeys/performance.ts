@@ -72,7 +72,12 @@ test('发布成绩 by the owner publishes and the to-do screen reloads', async (
   await openSignedIn(page, base);
   const list = await fromHrMenu(page, '绩效待办', 'HR/JXGL/JXDB/PerforCheckInfoQuery');
   const detail = await openCheck(page, list, '2026年第四季度绩效考核');
-  assert.deepEqual(await detail.locator('.check-bar button').allTextContents(), ['发布成绩', '提交']);
+  // The bar is set once the check's record has come, which may follow its header.
+  const bar = await waitFor('the check bar', async () => {
+    const texts = (await detail.locator('.check-bar button:visible').allTextContents()).map((t) => t.trim());
+    return texts.length ? texts : undefined;
+  });
+  assert.deepEqual(bar, ['发布成绩', '提交']);
   await detail.locator('.check-bar button', { hasText: '发布成绩' }).tap();
   await answerDialog(page, '确定要发布此考核信息吗？', { button: '是', title: '提示' });
   await expectToast(page, '发布成功！');
