@@ -521,6 +521,7 @@ describe('the analysed person’s work plans', () => {
         ['/api/WorkPlan/getWorkPlanByDZRID', [['id', ' 77 ']]],
       ]);
       expect(h.$('.plan-type').textContent).toBe(`反馈类型：${plan.planType === 3 ? '月' : '7'}`);
+      expect(h.$('.plan-head .plan-picture').getAttribute('src')).toBe('images/author.png');
       expect(h.has('#linkedTask')).toBe(plan.masterTaskID !== 0);
       const rows = (sel: string) => h.$$(`${sel} .detail-row`).map((e) => e.textContent?.replace(/\s+/g, ''));
       expect(rows('.plan-part:not(#feedbackPart):not(#linkedTask)')).toEqual([
