@@ -503,7 +503,7 @@ describe('the new summary', () => {
     expect(h.shared.get('refresh1')).toBeFalsy();
   });
 
-  it.each([
+  it.each<[string, Answer, string]>([
     ['status 1', FakeServer.api(1), '添加失败！'],
     ['no response', { noResponse: true }, '提交失败！'],
     ['an HTTP error', { httpError: 500 }, '提交失败！'],
