@@ -17,6 +17,9 @@ export const settings: Settings = {
   // Without a configured map service, the server that serves the client answers for it.
   mapService: (env.VITE_MAP_SERVICE as string | undefined) || location.origin,
   mapKey: (env.VITE_MAP_KEY as string | undefined) ?? '',
+  // Without configured tiles, the server that serves the client draws them.
+  mapTiles: (env.VITE_MAP_TILES as string | undefined) || `${location.origin}/tiles/{z}/{x}/{y}.png`,
+  mapTileSystem: env.VITE_MAP_TILE_SYSTEM === 'GCJ02' ? 'GCJ02' : 'WGS84',
   checkInMapKey: (env.VITE_CHECKIN_MAP_KEY as string | undefined) ?? '',
 };
 

@@ -14,6 +14,8 @@ import { adminFile, frontFile, missingBuild, picture, staticFile } from './lib/s
 import { TestControl } from './lib/testControl';
 import { UPLOAD_FOLDER, uploadedFile } from './seed/approvalReads';
 import { reverseGeocode } from './seed/geocoder';
+import { nearby } from './seed/places';
+import { TILE_PNG } from './lib/tile';
 import type { Controller } from './lib/types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -61,6 +63,15 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   app.all('/api/*', apiHandler(table, control));
   // The map web service's reverse geocoder, so that every journey runs offline.
   app.post('/geocoder/v2/', async (c) => c.json(reverseGeocode(await c.req.parseBody())));
+  // Its nearby place search, and plain map tiles.
+  app.get('/place/nearby', (c) => c.json(nearby((name) => c.req.query(name))));
+  app.get(
+    '/tiles/:z/:x/:y{[0-9]+\\.png}',
+    () =>
+      new Response(new Uint8Array(TILE_PNG), {
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+      }),
+  );
   // The older check-in screen asks the same with a GET, answered as the script call it names.
   app.get('/geocoder/v2/', (c) => {
     const callback = c.req.query('callback') ?? '';

@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import {
+  expectNoLayers,
   answerDialog,
   indexedDbDump,
   localStorageAll,
@@ -115,7 +116,9 @@ test('the OA menu opens a screen by its path, a group in the sub-menu, and refus
   // Listed before its section, it still stands first in it.
   await oa.locator('.menu-item').filter({ hasText: '考勤打卡' }).first().tap();
   const screen = winById(page, 'KQGL/InsideCheckInQuery');
-  await screen.waitFor({ state: 'visible' });
+  await screen.getByText('上班', { exact: true }).first().waitFor({ state: 'visible' });
+  // The back key would cancel the waiting indicator of a read still out instead.
+  await expectNoLayers(page);
   await page.keyboard.press('Escape');
   await screen.waitFor({ state: 'detached' });
 

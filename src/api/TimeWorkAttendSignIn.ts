@@ -1,7 +1,8 @@
 // The `TimeWorkAttendSignIn` controller: the day's shift points, punches, allowed places and
 // make-up requests.
 
-import { apiGet, type ParamValue } from '../common/server/requests';
+import { apiGet, apiPostForm, apiPostQuery, type ParamValue, type Params } from '../common/server/requests';
+import type { UserInfo } from '../common/session/session';
 import { apiUrlAt, GetHttpUrl } from '../common/server/addresses';
 
 /** The shift points of a person's day ("yyyy-MM-dd"). */
@@ -76,3 +77,34 @@ export const GetMyCheckOnReissueByparamAPI = (
     ['startTime', startTime],
     ['endTime', endTime],
   ]);
+
+/** One allowed place, the first record of its reply. */
+export const GetHR_LocationFineTunByID = (id: ParamValue) =>
+  apiGet('TimeWorkAttendSignIn', 'GetHR_LocationFineTunByID', [['id', id]]);
+
+/** An allowed place's fields, in the order the server takes them. */
+export interface PlaceFields {
+  Longitude: string;
+  Latitude: string;
+  Address: string;
+  AvaillableIn: string;
+}
+
+const placeForm = (f: PlaceFields, u: UserInfo): Params => [
+  ['Longitude', f.Longitude],
+  ['Latitude', f.Latitude],
+  ['CreateID', u.ID],
+  ['CompanyID', u.CompanyID],
+  ['Address', f.Address],
+  ['AvaillableIn', f.AvaillableIn],
+];
+
+export const AddHR_LocationFineTun = (f: PlaceFields) =>
+  apiPostForm('TimeWorkAttendSignIn', 'AddHR_LocationFineTun', (u) => placeForm(f, u));
+
+/** The edit: the same fields, then the place's `ID`; `CreateID` is the editor. */
+export const UpdateHR_LocationFineTun = (f: PlaceFields, ID: ParamValue) =>
+  apiPostForm('TimeWorkAttendSignIn', 'UpdateHR_LocationFineTun', (u) => [...placeForm(f, u), ['ID', ID]]);
+
+export const DelHR_LocationFineTunByID = (id: ParamValue) =>
+  apiPostQuery('TimeWorkAttendSignIn', 'DelHR_LocationFineTunByID', [['id', id]]);

@@ -2,11 +2,19 @@
 // the first window opens.
 
 import type { WindowManager } from './windows';
-import type { Charts, Console, Device, HttpClient, Media, Stores, UiKit } from './types';
+import type { Charts, Console, Maps, Device, HttpClient, Media, Stores, UiKit } from './types';
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export type { ScreenWindow, OpenOptions, WindowRect, ResolvedScreen, ScreenResolver, Loader, RequestTimeouts } from './windows';
+export type {
+  ScreenWindow,
+  OpenOptions,
+  WindowRect,
+  ResolvedScreen,
+  ScreenResolver,
+  Loader,
+  RequestTimeouts,
+} from './windows';
 export type { Layer, LayerKind, Waiting } from './layers';
 
 /** Deployment settings; see the README. */
@@ -24,6 +32,10 @@ export interface Settings {
   mapService: string;
   /** The map web service's access key: sent to it only, never logged or shown. */
   mapKey: string;
+  /** The map tiles' address, with {z}, {x} and {y}. */
+  mapTiles: string;
+  /** The tiles' coordinate system: "WGS84" (the usual web tiles) or "GCJ02". */
+  mapTileSystem: 'WGS84' | 'GCJ02';
   /** The older check-in screen's own access key to the same service: sent to it only. */
   checkInMapKey: string;
 }
@@ -35,6 +47,7 @@ export interface Runtime {
   device: Device;
   media: Media;
   charts: Charts;
+  maps: Maps;
   console: Console;
   windows: WindowManager;
   settings: Settings;

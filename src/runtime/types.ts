@@ -336,3 +336,84 @@ export interface Media {
    */
   dropTarget(target: HTMLElement, onDrop: (files: DeviceFile[]) => void): () => void;
 }
+
+// ---------------------------------------------------------------- Maps
+
+/** Marker pictures: the map's own, the company's, a person's. */
+export type MarkerIcon = 'default' | 'company' | 'person';
+
+export interface MapOptions {
+  zoomControls: boolean;
+  /** Where the map looks until a screen centres it. */
+  centre?: GeoPoint;
+  zoom?: number;
+}
+
+export interface MarkerOptions {
+  icon: MarkerIcon;
+  /** The large variant of the picture. */
+  large?: boolean;
+}
+
+export interface CircleOptions {
+  /** Metres. */
+  radius: number;
+  strokeColor: string;
+  strokeOpacity: number;
+  fillColor: string;
+  fillOpacity: number;
+  /** Line width in px. */
+  weight: number;
+}
+
+export interface MapMarker {
+  moveTo(point: GeoPoint): void;
+  /** Gives the marker a text bubble (set as text), open or closed; it replaces any other. */
+  bubble(text: string, open: boolean): void;
+  removeBubble(): void;
+}
+
+/** The device's own location as the map finds it: state 0 and a point, or another state. */
+export interface MapLocation {
+  state: number;
+  point: GeoPoint | null;
+}
+
+/** A map laid over an element; its points are in "bd09ll". */
+export interface MapView {
+  centre(point: GeoPoint, zoom: number): void;
+  locate(): Promise<MapLocation>;
+  marker(point: GeoPoint, options: MarkerOptions): MapMarker;
+  circle(centre: GeoPoint, options: CircleOptions): void;
+  destroy(): void;
+}
+
+/** One result of the nearby place search, kept whole: fields beyond these travel along. */
+export interface PoiItem {
+  name: string;
+  address: string;
+  city: string;
+  point: { longitude: number; latitude: number };
+  [field: string]: unknown;
+}
+
+/** A nearby search's answer: state 0 on success, the number of results and the results. */
+export interface NearbyAnswer {
+  state: number;
+  total: number;
+  results: PoiItem[];
+}
+
+/** The maps of windows: a window that closes takes its maps and searches with it. */
+export interface Maps {
+  create(win: ScreenWindow, target: HTMLElement, options: MapOptions): Promise<MapView>;
+  /** Places by keyword within `radius` metres of `centre`; `capacity` 10 unless given. */
+  nearby(
+    win: ScreenWindow,
+    keyword: string,
+    centre: GeoPoint,
+    radius: number,
+    capacity?: number,
+    page?: number,
+  ): Promise<NearbyAnswer>;
+}

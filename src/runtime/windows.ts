@@ -36,6 +36,8 @@ export interface OpenOptions {
   rect?: WindowRect;
   /** Values handed to the new window; it reads its own copy as `extras`. */
   extras?: Record<string, unknown>;
+  /** A child window through which its parent shows (a floating button over a map). */
+  transparent?: boolean;
 }
 
 export interface WindowRect {
@@ -140,6 +142,7 @@ export class AppWindow implements ScreenWindow {
   swipeBack: boolean;
   /** Where a child window sits in its parent; the whole area when null. */
   readonly rect: WindowRect | null;
+  readonly transparent: boolean;
   readonly extras: Readonly<Record<string, unknown>>;
   closed = false;
   readonly children: AppWindow[] = [];
@@ -167,6 +170,7 @@ export class AppWindow implements ScreenWindow {
     this.shown = options.shown ?? true;
     this.swipeBack = options.swipeBack ?? false;
     this.rect = options.rect ?? null;
+    this.transparent = options.transparent ?? false;
     this.extras = copyOf(options.extras);
   }
 

@@ -21,6 +21,17 @@ import type { ActionRequest } from '../lib/types';
 const num = (req: ActionRequest, name: string) => Number(req.param(name) ?? NaN);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The place fields of an add or an update; null when one is missing or not a number. */
+function placeFields(req: ActionRequest) {
+  const Longitude = req.param('Longitude') ?? '';
+  const Latitude = req.param('Latitude') ?? '';
+  const Address = req.param('Address') ?? '';
+  const AvaillableIn = Number(req.param('AvaillableIn'));
+  if (!Address || !Number.isFinite(Number(Longitude)) || !Number.isFinite(Number(Latitude))) return null;
+  if (!Longitude || !Latitude || !Number.isInteger(AvaillableIn) || AvaillableIn <= 0) return null;
+  return { Longitude, Latitude, Address, AvaillableIn };
+}
+
 /** A make-up request as the reads return it. */
 const reissueRow = (r: StoredReissue) => ({
   ID: r.ID,
@@ -38,6 +49,34 @@ const newestFirst = (a: StoredReissue, b: StoredReissue) =>
 
 async function contents(req: ActionRequest): Promise<Uint8Array[]> {
   return Promise.all(req.uploads.map(async (f) => new Uint8Array(await f.arrayBuffer())));
+}
+
+/** A field punch: sign-in (0) or sign-out (3), no shift point and no range. */
+async function fieldPunch(req: ActionRequest, mark: number) {
+  const user = userOf(num(req, 'UserID'));
+  const time = req.param('SignInTime') ?? '';
+  if (!user || (mark !== 0 && mark !== 3) || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time))
+    return fail(1, '打卡失败');
+  const data = await contents(req);
+  attendance.data.punches.push({
+    ID: attendance.data.nextPunch++,
+    UserID: user.ID,
+    day: time.slice(0, 10),
+    SignType: mark,
+    SignInTime: time,
+    SignInAddr: req.param('SignInAddr') ?? '',
+    SignState: 0,
+    ClassesType: 0,
+    WorkAttType: 1,
+    Remark: '',
+    Instruction: req.param('Instruction') ?? '',
+    Longitude: req.param('Longitude') ?? '',
+    latitude: req.param('latitude') ?? '',
+    IsUseGoOut: 0,
+    CompanyID: user.CompanyID,
+    files: req.uploads.map((f, i) => ({ name: f.name, type: f.type, content: data[i]! })),
+  });
+  return ok([], '打卡成功');
 }
 
 function verdict(req: ActionRequest) {
@@ -71,10 +110,47 @@ export default defineController({
       ok(attendance.data.places.filter((p) => String(p.CompanyID) === req.param('CompanyID'))),
     ),
 
+    GetHR_LocationFineTunByID: get((req) => {
+      const p = attendance.data.places.find((x) => x.ID === num(req, 'id'));
+      return p ? ok([p]) : fail(2, '未找到数据！');
+    }),
+
+    AddHR_LocationFineTun: post((req) => {
+      const user = userOf(num(req, 'CreateID'));
+      const fields = placeFields(req);
+      if (!user || !fields || String(user.CompanyID) !== req.param('CompanyID')) return fail(1, '保存失败');
+      attendance.data.places.push({
+        ID: attendance.data.nextPlace++,
+        CompanyID: user.CompanyID,
+        ...fields,
+        CreateID: user.ID,
+        UserName: user.UserName,
+        CreateTime: serverNow(),
+      });
+      return ok([], '保存成功');
+    }),
+
+    UpdateHR_LocationFineTun: post((req) => {
+      const user = userOf(num(req, 'CreateID'));
+      const fields = placeFields(req);
+      const p = attendance.data.places.find((x) => x.ID === num(req, 'ID'));
+      if (!user || !fields || !p || p.CompanyID !== user.CompanyID) return fail(1, '保存失败');
+      Object.assign(p, fields);
+      return ok([], '保存成功');
+    }),
+
+    DelHR_LocationFineTunByID: post((req) => {
+      const at = attendance.data.places.findIndex((x) => x.ID === num(req, 'id'));
+      if (at < 0) return fail(1, '删除失败，没有找到该考勤地点');
+      attendance.data.places.splice(at, 1);
+      return ok([], '删除成功');
+    }),
+
     AddTimeWorkAttendSignIn: post(async (req) => {
       const user = userOf(num(req, 'UserID'));
       const time = req.param('SignInTime') ?? '';
       const mark = num(req, 'SignType');
+      if (num(req, 'WorkAttType') === 1) return fieldPunch(req, mark);
       const shift = attendance.data.shifts.find((s) => s.MarkID === mark);
       if (!user || !shift || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time)) return fail(1, '打卡失败');
       const day = time.slice(0, 10);

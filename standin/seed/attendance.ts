@@ -47,6 +47,8 @@ export interface StoredPunch {
   ClassesType: number;
   WorkAttType: number;
   Remark: string;
+  /** A field punch's work item. */
+  Instruction?: string;
   Longitude: string;
   latitude: string;
   IsUseGoOut: number;
@@ -202,6 +204,7 @@ export const attendance = defineSeed('attendance', () => {
     flows,
     nextPunch: 4,
     nextReissue: 2,
+    nextPlace: 3,
     fieldCheckIns,
     shiftCheckIns,
     shiftCompanyID,

@@ -143,3 +143,154 @@ export function sheetTotal(sheet: Sheet | undefined): number {
 /** The grade of a total out of 100. */
 export const levelOf = (total: number) =>
   total >= 90 ? '优秀' : total >= 80 ? '良好' : total >= 60 ? '合格' : '不合格';
+
+// ------------------------------------------------------------------ monthly target checks
+
+export interface TargetItemRecord {
+  ID: number;
+  TaskAndTarget: string;
+  /** The company's type name, as the item form stores it. */
+  CheckType: string;
+  Weight: string;
+  StartDate: string;
+  EndDate: string;
+  /** "" not set, 0 未完成, 1 已完成. */
+  State: string;
+  /** -1 until self-evaluated. */
+  SelfScore: number;
+  /** -1 until graded. */
+  LeaderScore: number;
+  ComplateDate: string;
+  TaskDesc: string;
+}
+
+export interface TargetCheckRecord {
+  ID: number;
+  CompanyID: number;
+  Title: string;
+  Remark: string;
+  /** "yyyy-MM-01T00:00:00". */
+  YearMonth: string;
+  LeaderID: number;
+  MessageID: string;
+  /** 0 暂存 … 6 下达不通过. */
+  State: number;
+  /** 0 personal, 1 department. */
+  CheckType: number;
+  CreateID: number;
+  CreateTime: string;
+  /** -1 until graded. */
+  Score: number;
+  Comment: string;
+  items: TargetItemRecord[];
+}
+
+export const TARGET_TYPES = ['业绩目标', '能力提升', '日常工作'];
+
+export const targetChecks = defineSeed('targetChecks', () => {
+  let itemId = 500;
+  const item = (
+    TaskAndTarget: string,
+    Weight: string,
+    month: string,
+    done: Partial<TargetItemRecord> = {},
+  ): TargetItemRecord => ({
+    ID: ++itemId,
+    TaskAndTarget,
+    CheckType: TARGET_TYPES[itemId % 3] ?? '',
+    Weight,
+    StartDate: `${month}-01T00:00:00`,
+    EndDate: `${month}-28T00:00:00`,
+    State: '',
+    SelfScore: -1,
+    LeaderScore: -1,
+    ComplateDate: '',
+    TaskDesc: '',
+    ...done,
+  });
+  const self = (score: number, month: string): Partial<TargetItemRecord> => ({
+    State: '1',
+    SelfScore: score,
+    ComplateDate: `${month}-25T00:00:00`,
+    TaskDesc: '按计划完成',
+  });
+  const check = (
+    ID: number,
+    State: number,
+    CheckType: number,
+    CreateID: number,
+    month: string,
+    Title: string,
+    items: TargetItemRecord[],
+    more: Partial<TargetCheckRecord> = {},
+  ): TargetCheckRecord => ({
+    ID,
+    CompanyID: 1,
+    Title,
+    Remark: `${month}月的重点工作目标`,
+    YearMonth: `${month}-01T00:00:00`,
+    LeaderID: 1,
+    MessageID: String(CheckType + 1),
+    State,
+    CheckType,
+    CreateID,
+    CreateTime: `${month}-02 09:30:00`,
+    Score: -1,
+    Comment: '',
+    items,
+    ...more,
+  });
+  const m = '2026-12';
+  const checks: TargetCheckRecord[] = [
+    check(301, 0, 0, 1, m, '2026-12月【张伟】绩效考核', [item('完成年度经营分析报告', '100', m)]),
+    check(302, 1, 0, 3, m, '2026-12月【王强】绩效考核', [
+      item('完成支付模块的重构并通过回归测试，保证线上零故障运行', '60', m),
+      item('新人带教两名', '40', m),
+    ]),
+    check(303, 2, 0, 1, '2026-11', '2026-11月【张伟】绩效考核', [
+      item('季度预算评审', '50', '2026-11', self(90, '2026-11')),
+      item('管理层周会纪要整理', '50', '2026-11'),
+    ]),
+    check(304, 3, 0, 4, m, '2026-12月【赵敏】绩效考核', [item('自动化测试覆盖率达到80%', '100', m)]),
+    check(305, 4, 0, 3, '2026-11', '2026-11月【王强】绩效考核', [
+      item('接口性能优化', '70', '2026-11', self(85, '2026-11')),
+      item('技术分享一次', '30', '2026-11', self(95, '2026-11')),
+    ]),
+    check(
+      306,
+      5,
+      0,
+      1,
+      '2026-10',
+      '2026-10月【张伟】绩效考核',
+      [
+        item('年度招聘计划', '60', '2026-10', { ...self(88, '2026-10'), LeaderScore: 90 }),
+        item('组织架构调整方案', '40', '2026-10', { ...self(92, '2026-10'), LeaderScore: 85 }),
+      ],
+      { Score: 88, Comment: '目标完成良好' },
+    ),
+    check(307, 6, 0, 4, '2026-11', '2026-11月【赵敏】绩效考核', [item('缺陷跟踪流程梳理', '100', '2026-11')]),
+    check(311, 0, 1, 1, m, '2026-12月【总经办】绩效考核', []),
+    check(312, 1, 1, 3, m, '2026-12月【研发部】绩效考核', [item('版本按期发布', '100', m)]),
+    check(313, 2, 1, 1, '2026-11', '2026-11月【总经办】绩效考核', [
+      item('公司年会筹备', '100', '2026-11', self(80, '2026-11')),
+    ]),
+    check(314, 4, 1, 3, '2026-11', '2026-11月【研发部】绩效考核', [
+      item('研发流程改进', '100', '2026-11', self(86, '2026-11')),
+    ]),
+    check(
+      315,
+      5,
+      1,
+      1,
+      '2026-10',
+      '2026-10月【总经办】绩效考核',
+      [item('季度经营目标', '100', '2026-10', { ...self(90, '2026-10'), LeaderScore: 92 })],
+      { Score: 92, Comment: '部门目标达成' },
+    ),
+  ];
+  return { checks, next: { check: 400, item: 900 } };
+});
+
+export const targetCheckById = (id: string | undefined) =>
+  targetChecks.data.checks.find((c) => String(c.ID) === (id ?? '').trim());

@@ -8,11 +8,14 @@ export interface ParentRefreshDetail {
   refreshStatus: number;
 }
 
-/** On going back, fires `MainFresh` at the opener; the screen then closes as usual. */
-export function NotifyMainFresh(): void {
+/**
+ * On going back, fires `MainFresh` (or the screen's own event, without payload) at the opener;
+ * the screen then closes as usual.
+ */
+export function NotifyMainFresh(event = 'MainFresh'): void {
   const win = useWindow();
   useBackHandler(() => {
-    win.fire(win.opener, 'MainFresh');
+    win.fire(win.opener, event);
     win.defaultBack();
   });
 }

@@ -8,11 +8,17 @@ import { useWindow } from '../../runtime/vue';
 import { msgOf, replyOf, replyStatus } from '../../common/server/reply';
 
 export interface DeleteOptions {
-  /** The confirm's text; its title is "提示", its buttons "取消" and "确定". */
+  /** The confirm's text. */
   message: string;
+  /** The confirm's title, "提示" unless given. */
+  title?: string;
+  /** The confirm's buttons, "取消" and "确定" unless given; the second deletes. */
+  buttons?: readonly [string, string];
+  /** The toast of a success; the server's words unless given. */
+  deleted?: string;
   /** The delete request, sent synchronously; null sends nothing. */
   request: () => HttpRequest | null;
-  /** The toast when no response came at all. */
+  /** The toast when no response came at all ("获取列表失败！" unless given; "" shows nothing). */
   noResponse?: string;
   /** Runs on success just before going back (a form that tells its opener what happened). */
   onDeleted?: () => void;
@@ -34,15 +40,21 @@ export function useDeleteRecord(options: DeleteOptions): DeleteAction {
     busy = true;
     try {
       const ui = rt().ui;
-      if ((await ui.confirm(options.message, '提示', ['取消', '确定'])) !== 1) return;
+      const buttons = options.buttons ?? ['取消', '确定'];
+      if ((await ui.confirm(options.message, options.title ?? '提示', [...buttons])) !== 1) return;
       const req = options.request();
       if (!req) return;
       const outcome = await win.sendSync(req);
-      if (outcome.kind === 'no-response') return ui.toast(options.noResponse ?? '获取列表失败！');
+      if (outcome.kind === 'no-response') {
+        const text = options.noResponse ?? '获取列表失败！';
+        if (text) ui.toast(text);
+        return;
+      }
       const reply = replyOf(outcome);
       if (!reply) return;
-      ui.toast(msgOf(reply));
-      if (replyStatus(reply) !== 0) return;
+      const done = replyStatus(reply) === 0;
+      ui.toast(done && options.deleted !== undefined ? options.deleted : msgOf(reply));
+      if (!done) return;
       deleted.value = true;
       win.setTimeout(() => {
         options.onDeleted?.();

@@ -14,6 +14,7 @@ import { FakeMedia } from './media';
 import { FakeServer } from './server';
 import { FakeUi } from './ui';
 import { FakeCharts } from './charts';
+import { FakeMaps } from './maps';
 
 export interface HarnessOptions {
   /** Shared-store values before the screen opens. */
@@ -49,6 +50,8 @@ export const TEST_SETTINGS: Settings = {
   serviceEmail: 'service@example.com',
   mapService: 'http://map.test',
   mapKey: 'TESTKEY0000000000000000000000000',
+  mapTiles: 'http://tiles.test/{z}/{x}/{y}.png',
+  mapTileSystem: 'WGS84',
   checkInMapKey: '0123456789abcdef0123456789abcdef',
 };
 
@@ -80,6 +83,7 @@ export class Harness {
   readonly device = new FakeDevice();
   readonly media = new FakeMedia();
   readonly charts = new FakeCharts();
+  readonly maps = new FakeMaps(() => this.device.position());
   readonly shared = new MemoryStore();
   readonly persistent = new MemoryStore();
   readonly run = new MemoryStore();
@@ -120,6 +124,7 @@ export class Harness {
       device: this.device,
       media: this.media,
       charts: this.charts.charts,
+      maps: this.maps.maps,
       console: { log: (...args: unknown[]) => this.logs.push(args.map(String).join(' ')) },
       windows: this.manager,
       settings: { ...TEST_SETTINGS, ...options.settings },
@@ -143,7 +148,10 @@ export class Harness {
   }
 
   /** Opens a screen as a top-level window with no opener and waits for it to render. */
-  async open(url: string, options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {}): Promise<AppWindow> {
+  async open(
+    url: string,
+    options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {},
+  ): Promise<AppWindow> {
     const w = this.manager.open(url, options);
     await this.settle();
     return w;

@@ -4,3 +4,4 @@ export { FakeUi, type Dialog } from './ui';
 export { FakeDevice } from './device';
 export { FakeMedia, fakeFile, type FakeFile } from './media';
 export { FakeCharts, type DrawnSpec } from './charts';
+export { FakeMaps, type FakeMapView, type HeldSearch } from './maps';

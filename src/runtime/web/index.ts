@@ -11,6 +11,7 @@ import { FetchHttp } from './http';
 import { lazyMedia } from './lazyMedia';
 import { WebUi } from './ui';
 import { webCharts } from './charts';
+import { webMaps } from './maps';
 
 export interface WebBoot {
   resolve: ScreenResolver;
@@ -35,6 +36,7 @@ export function startWebRuntime(boot: WebBoot): Runtime {
     onReset: () => run.clear(),
   });
   const ui = new WebUi(windows);
+  const device = new WebDevice(boot.version);
   const runtime: Runtime = {
     stores: {
       shared: new PrefixedStorage(localStorage, '', PERSIST_PREFIX),
@@ -44,9 +46,10 @@ export function startWebRuntime(boot: WebBoot): Runtime {
     },
     http,
     ui,
-    device: new WebDevice(boot.version),
+    device,
     media: lazyMedia(),
     charts: webCharts(),
+    maps: webMaps(boot.settings, () => device.position()),
     console: { log: (...args: unknown[]) => console.log(...args) },
     windows,
     settings: boot.settings,

@@ -55,3 +55,8 @@ export function rangeTests(options: RangeTestOptions) {
 }
 
 const textPoint = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+/** The radii an allowed place may have, in metres: "N米" shown, N held. */
+export const RADIUS_OPTIONS = [
+  100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1200, 1500, 2000, 3000, 5000,
+].map((n) => ({ value: String(n), text: `${n}米` }));
