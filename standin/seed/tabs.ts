@@ -93,7 +93,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(311, 310, '新建计划', 'XZBG/WorkPlanAdd', 'jihua'),
     oa(312, 310, '计划汇总', 'XZBG/WorkPlanCollectQuery', 'jihua'),
     oa(313, 302, '我的总结', 'XZBG/WorkSumQuery', 'bangong'),
-    oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua'),
+    oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua', 0),
     oa(316, 310, '计划反馈', 'XZBG/WorkPlanQuery', 'jihua'),
     oa(317, 302, '新建总结', 'XZBG/WorkSumAdd', 'bangong'),
     oa(318, 302, '总结汇总', 'XZBG/WorkSumCollectQuery', 'bangong'),
