@@ -60,6 +60,7 @@ describe('the registry', () => {
       f.replace(/^\.\/screens\//, '').replace(/\.vue$/, ''),
     );
     expect([...afterSignIn.keys()].filter((p) => !files.includes(p)).sort()).toEqual([
+      'HR/PXFZ/PXTJ/TrainStatisticsDetail',
       'HR/RSGL/YGGL/TryEmployeeBasicInfoAdd',
       'HR/RSGL/YGGL/UserManageBasicInfoAdd',
       'Organization/DepartmentAdd',

@@ -14,6 +14,8 @@ const aliases: Record<string, string> = {
   'HR/RSGL/YGGL/UserManageBasicInfoAdd': 'Organization/UserBasicInformationAdd',
   // Its pre-entry variant, told apart by its path.
   'HR/RSGL/YGGL/TryEmployeeBasicInfoAdd': 'Organization/UserBasicInformationAdd',
+  // The statistics' plan by ID, under the path no screen opens too.
+  'HR/PXFZ/PXTJ/TrainStatisticsDetail': 'HR/PXFZ/PXTJ/TrainingStatisticsDetail',
 };
 
 export const afterSignIn: ReadonlyMap<string, () => Promise<unknown>> = new Map(

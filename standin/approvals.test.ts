@@ -16,7 +16,11 @@ beforeEach(async () => {
   vi.useRealTimers();
   resetSeeds();
   const d = approvals.data;
-  seeded = { applications: d.applications.length, attachments: d.attachments.length, transactions: d.transactions.length };
+  seeded = {
+    applications: d.applications.length,
+    attachments: d.attachments.length,
+    transactions: d.transactions.length,
+  };
   s = await createStandin({ test: true });
 });
 
@@ -49,8 +53,19 @@ describe('application saves', () => {
     const [TransID, NodeID] = step!.split(',');
     const [app] = filed();
     expect(app).toMatchObject({ FormType: 8, TransID: Number(TransID) });
-    expect(app!.fields.map(([k]) => k)).toEqual(['ApplyTime', 'StartTime', 'ApplyUserID', 'ApplyDepartID', 'ApplyCompanyID', 'LeaveType']);
-    expect(approvals.data.attachments.slice(seeded.attachments).map((a) => [a.FormType, a.RecordID, a.FileName, a.Size])).toEqual([[8, app!.ID, 'a.jpg', 3]]);
+    expect(app!.fields.map(([k]) => k)).toEqual([
+      'ApplyTime',
+      'StartTime',
+      'ApplyUserID',
+      'ApplyDepartID',
+      'ApplyCompanyID',
+      'LeaveType',
+    ]);
+    expect(
+      approvals.data.attachments
+        .slice(seeded.attachments)
+        .map((a) => [a.FormType, a.RecordID, a.FileName, a.Size]),
+    ).toEqual([[8, app!.ID, 'a.jpg', 3]]);
 
     const named = async (user: string) =>
       (
@@ -74,10 +89,13 @@ describe('application saves', () => {
     ['Attach/AddFormalApply', 9],
     ['Quit/AddQuitApply', 10],
     ['SealApply/AddSealApply', 13],
-  ])('%s stores the record under kind %i and answers 0 where every step has its approver', async (path, kind) => {
-    expect((await save(path, applicant())).status).toBe(0);
-    expect(filed().map((a) => a.FormType)).toEqual([kind]);
-  });
+  ])(
+    '%s stores the record under kind %i and answers 0 where every step has its approver',
+    async (path, kind) => {
+      expect((await save(path, applicant())).status).toBe(0);
+      expect(filed().map((a) => a.FormType)).toEqual([kind]);
+    },
+  );
 
   it('refuses an applicant who is no user of the company', async () => {
     expect((await save('TripApply/AddTripApply', applicant('1', '2'))).status).toBe(1);

@@ -5,6 +5,8 @@ import { createStandin, type Standin } from './app';
 import { resetSeeds } from './lib/seed';
 import { attendance, dayOf } from './seed/attendance';
 import { tabs } from './seed/tabs';
+import { serverNow } from './lib/clock';
+import { core } from './seed/core';
 
 const ORIGIN = 'http://127.0.0.1:9';
 const A = '/api/TimeWorkAttendSignIn/';
@@ -97,5 +99,86 @@ describe('the stand-in attendance', () => {
       status: 0,
       result: { formatted_address: place.Address, sematic_description: '附近20米' },
     });
+  });
+});
+
+describe('attendance read back', () => {
+  const today = serverNow().slice(0, 10);
+  const month = today.slice(0, 7);
+
+  it('reads the field punches of a month, one punch with its pictures, and the company field punches', async () => {
+    const mine = rows(
+      await get(
+        `${A}getTimeWorkAttendSignInHZByParam?companyID=1&UserName=&pageSize=10&pageIndex=1&startTime=${today}&endTime=${today}&deptID=`,
+      ),
+    );
+    expect(mine.map((r) => [r.UserName, r.WorkAttType, r.Instruction])).toEqual([
+      ['李娜', 1, '校园招聘会现场'],
+    ]);
+    expect(
+      (
+        await get(
+          `${A}getTimeWorkAttendSignInHZByParam?companyID=1&UserName=&pageSize=10&pageIndex=1&startTime=${today}&endTime=${today}&deptID=3`,
+        )
+      ).status,
+    ).toBe(2);
+    const [visit] = rows(await get(`${A}getTimeWorkAttendSignInByID?ID=4`));
+    expect(visit!.shareImage).toBe('D:\\\\Web\\\\OVVelmoraBase\\\\PCSite\\\\UploadFile\\\\SignIn\\\\4_0.svg');
+    const ym = String(visit!.SignInTime).slice(0, 7).replace('-', '');
+    expect(
+      rows(
+        await get(`${A}getTimeWorkAttendSignInWQByParam?UserID=1&yearMonth=${ym}&pageSize=10&pageIndex=1`),
+      ).map((r) => r.ID),
+    ).toEqual([5, 4]);
+    expect((await get(`${A}getTimeWorkAttendSignInByID?ID=99`)).status).toBe(2);
+  });
+
+  it('counts the day, lists its people, and answers 5 for a day to come', async () => {
+    const staff = core.data.users.filter((u) => u.CompanyID === 1).length;
+    const [day] = rows(await get(`${A}GetDailyStatisticalAPI?companyID=1&signTime=${today}`));
+    expect(day).toMatchObject({
+      SignUsersCount: '1',
+      NoSignUsersCount: String(staff - 1),
+      OutSideSignInTimes: 1,
+      NormalTimes: staff,
+    });
+    expect((await get(`${A}GetDailyStatisticalAPI?companyID=1&signTime=2999-01-01`)).status).toBe(5);
+    const field = rows(
+      await get(
+        `${A}GetDailyStatisticalDeatilsAPI?signState=6&signTime=${today}&companyID=1&pageSize=10&pageIndex=1`,
+      ),
+    );
+    expect(field.map((r) => [r.UserID, r.UserName])).toEqual([[2, '李娜']]);
+    const early = rows(
+      await get(
+        `${A}GetGetTimeEarlyListDataAPI?companyID=1&date=${today}&signType=0&pageIndex=1&pageSize=10`,
+      ),
+    );
+    expect(early.map((r) => [r.UserName, r.DepartName])).toEqual([['李娜', '人力资源部']]);
+    const diligent = rows(
+      await get(`${A}GetGetTimeDiligenceDataAPI?companyID=1&yearMonth=${month}&pageIndex=1&pageSize=10`),
+    );
+    expect(diligent[0]).toMatchObject({ UserID: 2, yearMonth: month });
+  });
+
+  it('the summaries link in both forms with literal values only, their texts escaped', async () => {
+    const company = String(
+      (await get(`${A}GetMonthlyStatisticalAPI?companyID=1&yearMonth=${month}`)).jsonData,
+    );
+    expect(company).toContain(`<a onclick="godetialMonth('月统计-迟到人员','${month}','1')"`);
+    expect(company).toContain(`href="javascript:godetialMonth('月统计-已打卡人员','${month}','5')"`);
+    const own = String(
+      (await get(`${A}GetGetMySignInstatisticsByParamAPI?UserID=2&SignDate=${month}`)).jsonData,
+    );
+    expect(own).toMatch(new RegExp(`godetial\\('${today}','2'\\)`));
+    expect(
+      own.match(/godetial\('[^']*','[^']*'\)/g)!.every((c) => /^godetial\('\d{4}-\d\d-\d\d','2'\)$/.test(c)),
+    ).toBe(true);
+  });
+
+  it('the rankings read the work history of the user by GET', async () => {
+    const history = await get('/api/WorkLog/getWorkLogALL?companyID=1&IssueUserID=3&pageIndex=1&pageSize=10');
+    expect(history.status).toBe(0);
+    expect(rows(history).map((r) => r.userID ?? r.UserID)).toEqual([3]);
   });
 });

@@ -157,6 +157,43 @@ export function newTaskFields(t: NewMasterTask, user: UserInfo): Record<string, 
   };
 }
 
+/** The upload address of a task change: `ID`, then the fields of a new task, always published. */
+export const ChangeTaskMaster = ['TaskMaster', 'ChangeTaskMaster'] as const;
+
+export function changedTaskFields(ID: string, t: NewMasterTask, user: UserInfo): Record<string, string> {
+  return { ID, ...newTaskFields({ ...t, MTPublishState: MTPublishState.已发布 }, user) };
+}
+
+/** The upload address of a feedback: its pictures, then `feedbackFields`, then "filelSavePath". */
+export const AddTaskMasterFeedBack = ['TaskMaster', 'AddTaskMasterFeedBack'] as const;
+
+export const feedbackFields = (
+  MasterTaskID: string,
+  FeedBackContent: string,
+  FeedBackSchedule: string,
+  user: UserInfo,
+): Record<string, string> => ({
+  MasterTaskID,
+  FeedBackContent,
+  FeedBackSchedule,
+  CreateID: String(user.ID ?? ''),
+  CompanyID: String(user.CompanyID ?? ''),
+});
+
+export const GetTaskFeedBackByMasterTaskID = (MasterTaskID: string, pageSize: number, pageIndex: number) =>
+  apiGet('TaskMaster', 'GetTaskFeedBackByMasterTaskID', (u) => [
+    ['CompanyID', u.CompanyID],
+    ['MasterTaskID', MasterTaskID],
+    ['pageSize', pageSize],
+    ['pageIndex', pageIndex],
+  ]);
+
+/** One feedback, bare camelCase, in an array. */
+export const GetTaskFeedBackByID = (id: string) => apiGet('TaskMaster', 'GetTaskFeedBackByID', [['id', id]]);
+
+/** Pictures of a feedback are kept under this owner kind. */
+export const TASK_FEEDBACK_FORM_TYPE = 106;
+
 /** The plans linked to a task, by author name, period and department ("" for none). */
 export const GetTaskChildP = (MasterTaskID: string, f: PlanFilter, bumen: string) =>
   apiGet('TaskMaster', 'GetTaskChildP', (u) => [

@@ -108,3 +108,95 @@ export const UpdateHR_LocationFineTun = (f: PlaceFields, ID: ParamValue) =>
 
 export const DelHR_LocationFineTunByID = (id: ParamValue) =>
   apiPostQuery('TimeWorkAttendSignIn', 'DelHR_LocationFineTunByID', [['id', id]]);
+/** One page of the signed-in user's field punches of a month ("yyyyMM"). */
+export const getTimeWorkAttendSignInWQByParam = (yearMonth: string, pageIndex: number, pageSize: number) =>
+  apiGet('TimeWorkAttendSignIn', 'getTimeWorkAttendSignInWQByParam', (u) => [
+    ['UserID', u.ID],
+    ['yearMonth', yearMonth],
+    ['pageSize', pageSize],
+    ['pageIndex', pageIndex],
+  ]);
+
+/** One stored punch, inside or field. */
+export const getTimeWorkAttendSignInByID = (ID: ParamValue) =>
+  apiGet('TimeWorkAttendSignIn', 'getTimeWorkAttendSignInByID', [['ID', ID]]);
+
+export interface FieldFilters {
+  UserName: string;
+  startTime: string;
+  endTime: string;
+  deptID: string;
+}
+
+/** One page of the company's field punches by the filters ("" for open). */
+export const getTimeWorkAttendSignInHZByParam = (f: FieldFilters, pageIndex: number, pageSize: number) =>
+  apiGet('TimeWorkAttendSignIn', 'getTimeWorkAttendSignInHZByParam', (u) => [
+    ['companyID', u.CompanyID],
+    ['UserName', f.UserName],
+    ['pageSize', pageSize],
+    ['pageIndex', pageIndex],
+    ['startTime', f.startTime],
+    ['endTime', f.endTime],
+    ['deptID', f.deptID],
+  ]);
+
+/** The company's counts of a day ("yyyy-MM-dd"). */
+export const GetDailyStatisticalAPI = (signTime: string) =>
+  apiGet('TimeWorkAttendSignIn', 'GetDailyStatisticalAPI', (u) => [
+    ['companyID', u.CompanyID],
+    ['signTime', signTime],
+  ]);
+
+/** The company's month summary ("yyyy-MM") as markup. */
+export const GetMonthlyStatisticalAPI = (yearMonth: string) =>
+  apiGet('TimeWorkAttendSignIn', 'GetMonthlyStatisticalAPI', (u) => [
+    ['companyID', u.CompanyID],
+    ['yearMonth', yearMonth],
+  ]);
+
+/** A person's month summary ("yyyy-MM") as markup. */
+export const GetGetMySignInstatisticsByParamAPI = (UserID: ParamValue, SignDate: string) =>
+  apiGet('TimeWorkAttendSignIn', 'GetGetMySignInstatisticsByParamAPI', [
+    ['UserID', UserID],
+    ['SignDate', SignDate],
+  ]);
+
+/** One page of the people in a statistics state on a day ("yyyy-MM-dd") or in a month ("yyyy-MM"). */
+export const statisticalDetails =
+  (of: 'day' | 'month') => (signState: ParamValue, date: ParamValue, pageIndex: number, pageSize: number) =>
+    of === 'day'
+      ? apiGet('TimeWorkAttendSignIn', 'GetDailyStatisticalDeatilsAPI', (u) => [
+          ['signState', signState],
+          ['signTime', date],
+          ['companyID', u.CompanyID],
+          ['pageSize', pageSize],
+          ['pageIndex', pageIndex],
+        ])
+      : apiGet('TimeWorkAttendSignIn', 'GetMonthlyStatisticalDeatilsAPI', (u) => [
+          ['signState', signState],
+          ['yearMonth', date],
+          ['companyID', u.CompanyID],
+          ['pageSize', pageSize],
+          ['pageIndex', pageIndex],
+        ]);
+
+/** One page of a day's early or late arrivals. */
+export const arrivalRanking =
+  (action: 'GetGetTimeEarlyListDataAPI' | 'GetTimeLateListDataAPI') =>
+  (date: string, pageIndex: number, pageSize: number) =>
+    apiGet('TimeWorkAttendSignIn', action, (u) => [
+      ['companyID', u.CompanyID],
+      ['date', date],
+      ['signType', 0],
+      ['pageIndex', pageIndex],
+      ['pageSize', pageSize],
+    ]);
+
+/** One page of a month's most diligent ("yyyy-MM"). */
+export const GetGetTimeDiligenceDataAPI = (yearMonth: string, pageIndex: number, pageSize: number) =>
+  apiGet('TimeWorkAttendSignIn', 'GetGetTimeDiligenceDataAPI', (u) => [
+    ['companyID', u.CompanyID],
+    ['yearMonth', yearMonth],
+    ['pageIndex', pageIndex],
+    ['pageSize', pageSize],
+  ]);

@@ -182,6 +182,11 @@ export interface BarChartSpec {
   labelTurn?: number;
   /** Space above and below the plot, in pixels. */
   padding?: { top: number; bottom: number };
+  /**
+   * Several series side by side in each category, each in its one colour, in place of
+   * `values` and `colors`; the legend then lists the series' titles as a column at the left.
+   */
+  series?: ReadonlyArray<{ title: string; values: number[]; color: string }>;
 }
 
 /** One pie or ring: slice i of `values[i]`, named `labels[i]`. */
@@ -199,6 +204,8 @@ export interface SliceChartSpec {
   centre: { x: number; y: number };
   /** Whether each slice carries its name beside it. */
   sliceLabels: boolean;
+  /** Whether a short line leads from the slice to its name; true unless false. */
+  labelLines?: boolean;
   /** The tooltip of slice i: the title line, then `lines[i]`. */
   tooltip: { title: string; lines: string[] };
 }

@@ -89,7 +89,7 @@ describe('role menu tab', () => {
   it.each([
     ['请假', 'LCBD/LeaveApplyAdd', 'LCBD/LeaveApplyAdd'],
     ['审批管理', 'WorkFlow/WorkFlowQuery', 'WorkFlow/WorkFlowQuery'],
-    ['带参数', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', '__notfound__'],
+    ['带参数', 'HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', 'HR/PXFZ/PXKS/TrainingStartedQuery'],
     // Nothing outside the package is ever loaded: an address elsewhere opens the "not found" window.
     ['外部', 'http://evil.test/x', '__notfound__'],
   ])('%s opens %s as the server sent it, in a window of that identifier', async (name, id, path) => {

@@ -13,6 +13,7 @@ const OWNERS: Record<string, (id: number) => AttachmentItem[] | undefined> = {
   '30': (id) => officeItems.data.noticeFiles.get(id),
   '100': (id) => plans.data.files.get(id),
   '105': (id) => tasks.data.files.get(id),
+  '106': (id) => tasks.data.feedbackFiles.get(id),
   '300': (id) => staff.data.attachments.get(id),
 };
 

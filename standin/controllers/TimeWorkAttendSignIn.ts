@@ -17,8 +17,20 @@ import {
   type StoredReissue,
 } from '../seed/attendance';
 import type { ActionRequest } from '../lib/types';
+import {
+  arrivals,
+  dayRecord,
+  diligence,
+  fieldPunches,
+  footprints,
+  monthMarkup,
+  personMarkup,
+  punchByID,
+  statePeople,
+} from '../seed/attendanceStats';
 
 const num = (req: ActionRequest, name: string) => Number(req.param(name) ?? NaN);
+const p = (req: ActionRequest, name: string) => req.param(name) ?? '';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The place fields of an add or an update; null when one is missing or not a number. */
@@ -243,5 +255,54 @@ export default defineController({
         .sort(newestFirst);
       return page(rows.map(reissueRow), req.param('pageIndex'), req.param('pageSize'));
     }),
+
+    // Read back: the punch reads, the statistics, their people and the rankings.
+    getTimeWorkAttendSignInWQByParam: get((req) =>
+      footprints(p(req, 'UserID'), p(req, 'yearMonth'), req.param('pageIndex'), req.param('pageSize')),
+    ),
+    getTimeWorkAttendSignInByID: get((req) => punchByID(p(req, 'ID'))),
+    getTimeWorkAttendSignInHZByParam: get((req) =>
+      fieldPunches(
+        {
+          companyID: p(req, 'companyID'),
+          UserName: p(req, 'UserName'),
+          startTime: p(req, 'startTime'),
+          endTime: p(req, 'endTime'),
+          deptID: p(req, 'deptID'),
+        },
+        req.param('pageIndex'),
+        req.param('pageSize'),
+      ),
+    ),
+    GetDailyStatisticalAPI: get((req) => dayRecord(p(req, 'companyID'), p(req, 'signTime'))),
+    GetMonthlyStatisticalAPI: get((req) => monthMarkup(p(req, 'companyID'), p(req, 'yearMonth'))),
+    GetGetMySignInstatisticsByParamAPI: get((req) => personMarkup(p(req, 'UserID'), p(req, 'SignDate'))),
+    GetDailyStatisticalDeatilsAPI: get((req) =>
+      statePeople(
+        p(req, 'companyID'),
+        p(req, 'signState'),
+        p(req, 'signTime'),
+        req.param('pageIndex'),
+        req.param('pageSize'),
+      ),
+    ),
+    GetMonthlyStatisticalDeatilsAPI: get((req) =>
+      statePeople(
+        p(req, 'companyID'),
+        p(req, 'signState'),
+        p(req, 'yearMonth'),
+        req.param('pageIndex'),
+        req.param('pageSize'),
+      ),
+    ),
+    GetGetTimeEarlyListDataAPI: get((req) =>
+      arrivals(p(req, 'companyID'), p(req, 'date'), false, req.param('pageIndex'), req.param('pageSize')),
+    ),
+    GetTimeLateListDataAPI: get((req) =>
+      arrivals(p(req, 'companyID'), p(req, 'date'), true, req.param('pageIndex'), req.param('pageSize')),
+    ),
+    GetGetTimeDiligenceDataAPI: get((req) =>
+      diligence(p(req, 'companyID'), p(req, 'yearMonth'), req.param('pageIndex'), req.param('pageSize')),
+    ),
   },
 });

@@ -2,7 +2,7 @@
 // the employee's name, one entry as a bare camelCase record with "T" date-times, and the add,
 // which takes the employee's name from the staff record and puts the entry first.
 
-import { bare, defineController, fail, get, ok, post } from './controller';
+import { any, bare, defineController, fail, get, ok, post } from './controller';
 import { matches, ofCompany, page } from './paging';
 import type { ActionRequest, Controller } from './types';
 import { core } from '../seed/core';
@@ -61,9 +61,11 @@ export function bookController(name: BookController, actions: BookActions, optio
   const mine = options.mine;
   return defineController({
     actions: {
-      [actions.list]: post((req) => {
+      // The attendance rankings read the list by GET: the entries of the user `IssueUserID`.
+      [actions.list]: any((req) => {
+        const byUser = req.method === 'GET';
         const found = ofCompany(entries(), req.param(options.company ?? 'companyID')).filter((e) =>
-          matches(e.UserName, req.param('querry')),
+          byUser ? String(e.UserID) === req.param('IssueUserID') : matches(e.UserName, req.param('querry')),
         );
         return page(found, req.param('pageIndex'), req.param('pageSize'));
       }),

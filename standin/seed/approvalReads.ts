@@ -83,13 +83,17 @@ function camelRecord(a: StoredApplication): Record<string, string | number> {
   return Object.fromEntries(
     Object.entries(pascalRecord(a)).map(([k, v]) => [
       k.charAt(0).toLowerCase() + k.slice(1),
-      typeof v === 'string' && /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(v) ? v.replace(' ', 'T') : v,
+      typeof v === 'string' && /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(v)
+        ? v.replace(' ', 'T')
+        : v,
     ]),
   );
 }
 
 function storedOf(FormType: number, req: ActionRequest, idParam: string): StoredApplication | undefined {
-  const a = approvals.data.applications.find((x) => x.FormType === FormType && String(x.ID) === req.param(idParam));
+  const a = approvals.data.applications.find(
+    (x) => x.FormType === FormType && String(x.ID) === req.param(idParam),
+  );
   const company = req.param('ApplyCompanyID');
   // A company named in the read must be the application's own.
   if (a && company !== undefined && field(a, 'ApplyCompanyID') !== company) return undefined;
@@ -175,7 +179,9 @@ function pendingFor(userID: string | undefined, set: ItemSet) {
     .flatMap((t) => {
       const step = currentStep(t);
       const node = step === null ? undefined : stepsOf(t)[step];
-      return node && String(t.approvers[node.NodeID]) === userID && inSet(set, t.FormType) ? [item(t, step!)] : [];
+      return node && String(t.approvers[node.NodeID]) === userID && inSet(set, t.FormType)
+        ? [item(t, step!)]
+        : [];
     })
     .sort((x, y) => y.SQTime.localeCompare(x.SQTime));
 }
@@ -193,7 +199,14 @@ export function doneList(set: ItemSet) {
       .flatMap((t) =>
         t.decisions.flatMap((d, i) =>
           String(d.UserID) === req.param('UserID') && inSet(set, t.FormType)
-            ? [{ ...item(t, i), SPTime: d.time, SPStatus: RESULT_TEXT[d.result] ?? '', DealSugges: d.opinion }]
+            ? [
+                {
+                  ...item(t, i),
+                  SPTime: d.time,
+                  SPStatus: RESULT_TEXT[d.result] ?? '',
+                  DealSugges: d.opinion,
+                },
+              ]
             : [],
         ),
       )
@@ -249,15 +262,15 @@ export function decide(req: ActionRequest): ApiReply {
   return ok([], '审批完成');
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The trail of a running approval, as markup: the filing, then each step. */
 export function approvalRecord(req: ActionRequest): ApiReply {
   const t = approvals.data.transactions.find((x) => String(x.TransID) === req.param('TransID'));
   const a = t && applicationOf(t);
   if (!t || !a || flowID(t.FormType) !== req.param('WorkFlowID')) return fail(1, '未找到审批流');
-  const cell = (text: string) => `<td style="padding: 6px; border: 1px solid #ebedf0">${escapeHtml(text)}</td>`;
+  const cell = (text: string) =>
+    `<td style="padding: 6px; border: 1px solid #ebedf0">${escapeHtml(text)}</td>`;
   const rows = [
     [userOf(t.ApplyUserID)?.UserName ?? '', '发起申请', '', a.CreateTime],
     ...stepsOf(t).map((s, i) => {
@@ -268,7 +281,9 @@ export function approvalRecord(req: ActionRequest): ApiReply {
         : [who, `${s.NodeName}：${i === t.decisions.length && a.Status === 0 ? '待审批' : '未审批'}`, '', ''];
     }),
   ];
-  const head = ['审批人', '环节', '意见', '时间'].map((h) => `<th style="padding: 6px; border: 1px solid #ebedf0">${h}</th>`);
+  const head = ['审批人', '环节', '意见', '时间'].map(
+    (h) => `<th style="padding: 6px; border: 1px solid #ebedf0">${h}</th>`,
+  );
   const markup =
     `<p><b>${escapeHtml(KIND_NAMES[t.FormType] ?? '')}</b> ${escapeHtml(STATUS_TEXT[a.Status] ?? '')}</p>` +
     `<table style="border-collapse: collapse; width: 100%"><tr>${head.join('')}</tr>` +
@@ -280,7 +295,7 @@ export function approvalRecord(req: ActionRequest): ApiReply {
 // ------------------------------------------------------------------ files
 
 /** Where the demo keeps stored files: 27 characters of disk before the front site's path. */
-const DISK = 'D:\\\\Web\\\\OVVelmoraBase\\\\PCSite';
+export const DISK = 'D:\\\\Web\\\\OVVelmoraBase\\\\PCSite';
 export const UPLOAD_FOLDER = 'UploadFiles';
 
 const extOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
@@ -318,4 +333,20 @@ export function uploadedFile(name: string): Response | null {
   return new Response(new Uint8Array(f.Content).buffer, {
     headers: { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' },
   });
+}
+
+/** A user's applications of a kind as the analysis lists show them, newest first. */
+export function analysedApplications(FormType: number, userID: string | undefined) {
+  return newestFirst(approvals.data.applications)
+    .filter((a) => a.FormType === FormType && field(a, 'ApplyUserID') === userID)
+    .map((a) => ({
+      ID: a.ID,
+      FormType: a.FormType,
+      WorkFlowID: flowID(a.FormType),
+      TransID: a.TransID,
+      Reason: field(a, 'Reason'),
+      Instruction: field(a, 'Instruction'),
+      UserName: userOf(field(a, 'ApplyUserID'))?.UserName ?? '',
+      ApplyTime: field(a, 'ApplyTime'),
+    }));
 }

@@ -149,7 +149,11 @@ export function applicationController(
 // ------------------------------------------------------------------ the demo's applications
 
 /** A solid picture of the given size and colour, as a PNG. */
-export function demoPng(width: number, height: number, [r, g, b]: readonly [number, number, number]): Uint8Array {
+export function demoPng(
+  width: number,
+  height: number,
+  [r, g, b]: readonly [number, number, number],
+): Uint8Array {
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
   const raw = Buffer.concat(Array.from({ length: height }, () => row));
@@ -337,6 +341,30 @@ function demoApplications(): DemoApplication[] {
       approvers: [1],
       decisions: [{ result: 2, opinion: '请改为调休', time: '2026-12-28 09:30:00' }],
     },
+    {
+      FormType: 10,
+      user: 4,
+      CreateTime: '2026-12-20 10:00:00',
+      fields: [
+        ...applicantFields(4, '2026-12-20'),
+        ['QuitTime', '2027-01-31'],
+        ['Instruction', '回老家发展'],
+      ],
+      approvers: [2],
+      decisions: [{ result: 2, opinion: '请再考虑', time: '2026-12-21 09:00:00' }],
+    },
+    {
+      FormType: 10,
+      user: 4,
+      CreateTime: '2026-12-28 10:00:00',
+      fields: [
+        ...applicantFields(4, '2026-12-28'),
+        ['QuitTime', '2027-02-28'],
+        ['Instruction', '回老家发展'],
+      ],
+      approvers: [2],
+      decisions: [{ result: 1, opinion: '同意', time: '2026-12-29 09:00:00' }],
+    },
   ];
 }
 
@@ -356,7 +384,14 @@ function seedDemoApplications(data: ApprovalsData): void {
     }));
     const last = decisions.at(-1);
     const Status = !last ? 0 : last.result !== 1 ? last.result : decisions.length === steps.length ? 1 : 0;
-    data.applications.push({ ID, FormType: demo.FormType, fields: demo.fields, CreateTime: demo.CreateTime, Status, TransID });
+    data.applications.push({
+      ID,
+      FormType: demo.FormType,
+      fields: demo.fields,
+      CreateTime: demo.CreateTime,
+      Status,
+      TransID,
+    });
     data.transactions.push({
       TransID,
       FormType: demo.FormType,

@@ -98,6 +98,10 @@ export interface StoredReissue {
   decidedBy: number | null;
 }
 
+const VISIT_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#dbeafe"/>' +
+  '<text x="80" y="66" font-size="18" text-anchor="middle" fill="#1e3a8a">客户现场</text></svg>';
+
 export const STATUS_TEXT: Record<ReissueState, string> = { 1: '审批中', 2: '已通过', 3: '不通过' };
 export const MAKE_UP_FORM_TYPE = 151;
 
@@ -165,11 +169,39 @@ export const attendance = defineSeed('attendance', () => {
     CompanyID: 1,
     files: [],
   });
+  const field = (p: StoredPunch, Instruction: string, SignInAddr: string): StoredPunch => ({
+    ...p,
+    WorkAttType: 1,
+    IsUseGoOut: 1,
+    Instruction,
+    SignInAddr,
+  });
+  const monthAgo = (() => {
+    const d = new Date();
+    d.setDate(0);
+    d.setDate(Math.min(d.getDate(), 15));
+    return dayOf(d);
+  })();
   const punches: StoredPunch[] = [
     // The demo user came late yesterday and went home on time.
     punch(1, 1, yesterday, 0, '09:12:30', 1),
     punch(2, 1, yesterday, 1, '18:05:10', 0),
     punch(3, 4, yesterday, 0, '08:55:00', 0),
+    // Field punches: the demo user's client visit last month, 李娜's recruiting fair today.
+    {
+      ...field(
+        punch(4, 1, monthAgo, 0, '09:30:00', 0),
+        '拜访客户，洽谈年度合同',
+        '深圳市福田区华强北路1002号赛格广场',
+      ),
+      files: [{ name: 'visit.svg', type: 'image/svg+xml', content: new TextEncoder().encode(VISIT_PICTURE) }],
+    },
+    field(punch(5, 1, monthAgo, 3, '17:40:00', 0), '', '深圳市福田区华强北路1002号赛格广场'),
+    field(
+      punch(6, 2, serverNow().slice(0, 10), 0, '08:58:00', 0),
+      '校园招聘会现场',
+      '深圳市南山区深圳大学南校区',
+    ),
   ];
   const reissues: StoredReissue[] = [
     {
@@ -202,7 +234,7 @@ export const attendance = defineSeed('attendance', () => {
     punches,
     reissues,
     flows,
-    nextPunch: 4,
+    nextPunch: 7,
     nextReissue: 2,
     nextPlace: 3,
     fieldCheckIns,

@@ -160,6 +160,7 @@ export const reports = defineSeed('reports', () => {
       [543, 500, '汇总查询', 'HR/SJGL/HZCX/TimeGroupQuery'],
       [544, 500, '假期汇总', 'HR/SJGL/JQHZ/TimeHolidaytSummaryQuery'],
       [545, 500, '个人假期', 'HR/SJGL/GRJQ/TimeHolidaySummaryPersonDetail'],
+      [546, 500, '大数据分析', 'HR/DSJ/BigDataAnalysis'],
     ].map(([ID, ParentID, FunName, FMURL]) => ({
       ID: Number(ID),
       ParentID: Number(ParentID),
@@ -171,7 +172,21 @@ export const reports = defineSeed('reports', () => {
     })),
   );
 
+  // The analysis reports: each person's late and early-leave days, today's early leave first.
+  const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+  const punchDay = (back: number) => ({ Date: ymd(daysBack(back)), WeekDay: WEEK[daysBack(back).getDay()]! });
+  const punchDays = new Map(
+    users.map((u) => [
+      u.ID,
+      {
+        late: u.ID === 4 ? [] : [punchDay(1), punchDay(3)].slice(0, u.ID % 2 ? 2 : 1),
+        early: u.ID === 1 ? [punchDay(0), punchDay(4)] : u.ID === 3 ? [punchDay(2)] : [],
+      },
+    ]),
+  );
+
   return {
+    punchDays,
     pay,
     socialTypes,
     socialItems,

@@ -2,6 +2,7 @@
 // ID 1), published and not, in every state, with child tasks and kind-105 files.
 
 import { defineSeed } from '../lib/seed';
+import { registerFrontFolder } from '../lib/static';
 import type { AttachmentItem } from './staff';
 
 export interface ChildTask {
@@ -29,6 +30,24 @@ export interface MasterTask {
   MTSchedule: number;
   children: ChildTask[];
 }
+
+/** One progress report on a task. */
+export interface TaskFeedback {
+  ID: number;
+  MasterTaskID: number;
+  FeedBackContent: string;
+  FeedBackSchedule: number;
+  CreateID: number;
+  FeedBackTime: string;
+}
+
+/** A file sent with a task or a feedback, served from the front site's task folder. */
+export interface StoredTaskFile {
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+export const TASK_FOLDER = 'UploadFile/Task/';
 
 export const TASK_STATE_NAMES = ['未开始', '进行中', '已完成', '已终止'] as const;
 export const TASK_LEVEL_NAMES = ['正常', '紧急', '非常紧急'] as const;
@@ -134,7 +153,28 @@ export const tasks = defineSeed('tasks', () => {
     [803, [file('目标模板.docx', 'docx')]],
     [805, [file('迁移脚本.zip', 'zip')]],
   ]);
-  return { list, files };
+  /** Pictures of kind 106, by the feedback's ID. */
+  const feedbackFiles = new Map<number, AttachmentItem[]>();
+  const feedback: TaskFeedback[] = [
+    {
+      ID: 1201,
+      MasterTaskID: 802,
+      FeedBackContent: '已收集研发部、市场部的培训需求，其余部门本周内提交。',
+      FeedBackSchedule: 40,
+      CreateID: 2,
+      FeedBackTime: '2027-01-05 17:20:00',
+    },
+  ];
+  const stored = new Map<string, StoredTaskFile>();
+  return { list, files, feedback, feedbackFiles, stored };
+});
+
+registerFrontFolder(TASK_FOLDER, (name) => {
+  const f = tasks.data.stored.get(name);
+  if (!f) return null;
+  return new Response(f.bytes, {
+    headers: { 'Content-Type': f.type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+  });
 });
 
 /** A work plan with its feedback, as the stand-in keeps it. */

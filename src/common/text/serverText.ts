@@ -82,6 +82,14 @@ export function compareTime(endTime: unknown, now: Date = new Date()): boolean {
   return end.getTime() <= today.getTime();
 }
 
+/**
+ * A training plan's date-time: its "T" a blank and a midnight time dropped, so a plan that
+ * starts at midnight shows its date alone and any other time shows "yyyy-MM-dd HH:mm:ss".
+ */
+export function planDate(value: unknown): string {
+  return dropMidnight(valueText(value).replace('T', ' '));
+}
+
 /** A recruitment activity's publish state: "" shows nothing, "0" "未发布", anything else (missing too) "已发布". */
 export function publishText(value: unknown): string {
   const text = value === undefined || value === null ? null : valueText(value);

@@ -44,8 +44,8 @@ export interface PlanDetailOptions {
   feedback?: boolean;
   /** The attachment read of kind 100. */
   attachments?: boolean;
-  /** The reload chain's delay (0: at once). */
-  reloadMs?: number;
+  /** The reload chain's delay (0: at once; null: no chain, a read-only view). */
+  reloadMs?: number | null;
 }
 
 export function usePlanDetail(options: PlanDetailOptions = {}) {
@@ -76,7 +76,7 @@ export function usePlanDetail(options: PlanDetailOptions = {}) {
   /** Opens a plan screen with the trimmed `workplanid`, under the screen's own name. */
   const openPlan = (path: string) => openItem(win, path, 'workplanid', workplanid);
 
-  usePlanReload(reloadMs);
+  if (reloadMs !== null) usePlanReload(reloadMs);
   void read();
   return { workplanid, fedBack, evaluable, plan, block, first, openPlan };
 }

@@ -39,8 +39,10 @@ export interface PlanListConfig {
   like?: boolean;
   /** Summary cards (title, author and time) in place of plan cards. */
   summary?: boolean;
-  /** The row's fields passed on after the trimmed ID, in order; `IsDelete` unless given. */
+  /** The row's fields passed on after the ID, in order; `IsDelete` unless given. */
   passes?: readonly string[];
+  /** The ID passed on without blanks at either end. */
+  trimId?: boolean;
   /** The reload flag; `refresh2` "10" (reset to "0") unless given. */
   flag?: FlagPoll;
   /** The header's link at the right and the screen it opens under its own name. */
@@ -49,12 +51,15 @@ export interface PlanListConfig {
 
 const screenName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-/** A card's detail: the trimmed ID and the row's passed fields, under the opened screen's name. */
-export function planDetailOpen(config: PlanListConfig, row: ServerRecord): { url: string; id: string } {
+/** A card's detail: the ID and the row's passed fields, under the opened screen's name. */
+export function planDetailOpen(
+  config: Pick<PlanListConfig, 'detail' | 'summary' | 'passes' | 'trimId'>,
+  row: ServerRecord,
+): { url: string; id: string } {
   const [name, id] = config.summary ? ['worksumid', row.WorkSumID] : ['workplanid', row.WorkPlanID];
   return {
     url: withQuery(config.detail, [
-      [name, textOf(id).trim()],
+      [name, config.trimId ? textOf(id).trim() : textOf(id)],
       ...(config.passes ?? ['IsDelete']).map((f): [string, string] => [f, textOf(row[f])]),
     ]),
     id: screenName(config.detail),
@@ -100,6 +105,7 @@ export const PLAN_LISTS = {
     read: (f, ctx) => getPC_TB_WorkPlanALLHZAPI(f, ctx.bumen),
     detail: 'XZBG/WorkPlanCollectDetail',
     like: false,
+    trimId: true,
   },
   WorkPlanExcuteQuery: {
     title: '执行汇总查询',
@@ -110,6 +116,7 @@ export const PLAN_LISTS = {
     read: (f, ctx) => getPC_TB_WorkPlanALLZXCXAPI(f, ctx.bumen),
     detail: 'XZBG/WorkPlanExcuteDetail',
     passes: ['stata', 'IsDelete', 'CtrType'],
+    trimId: true,
     right: { text: '未反馈人员', path: 'XZBG/WorkPlanWeiFeedbackQuery' },
   },
   WorkSumQuery: {
@@ -121,6 +128,7 @@ export const PLAN_LISTS = {
     detail: 'XZBG/WorkSumDetail',
     summary: true,
     passes: [],
+    trimId: true,
     flag: { key: 'refresh1' },
   },
   WorkSumCollectQuery: {
@@ -133,6 +141,7 @@ export const PLAN_LISTS = {
     detail: 'XZBG/WorkSumCollectDetail',
     summary: true,
     passes: ['stata', 'CtrType'],
+    trimId: true,
   },
 } satisfies Record<string, PlanListConfig>;
 

@@ -18,6 +18,11 @@ export async function GetUserInfomation(win: ScreenWindow): Promise<ServerRecord
 
 /** The avatar's address. */
 export async function PushUserImage(win: ScreenWindow): Promise<string> {
-  const picture = textOf((await GetUserInfomation(win))?.picturePath);
+  return pictureOf((await GetUserInfomation(win))?.picturePath);
+}
+
+/** A head picture on the front web site by its `PicturePath`; the default picture for none. */
+export function pictureOf(PicturePath: unknown): string {
+  const picture = textOf(PicturePath);
   return picture === '' ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/picture/${picture}`);
 }

@@ -6,10 +6,10 @@ import { fieldText } from '../../common/server/records';
 import { DEFAULT_AVATAR } from '../shell/userImage';
 
 /**
- * The address of a stored picture name (`PersonnelImages`, `PicturePath`), taken as one path segment;
- * the default avatar when it names no file.
+ * The address of a stored picture name (`PersonnelImages`, `PicturePath`), taken as one path segment,
+ * in the front web site's folder ("/Picture/" unless given); the default avatar when it names no file.
  */
-export function staffPhoto(PersonnelImages: unknown): string {
+export function staffPhoto(PersonnelImages: unknown, folder = '/Picture/'): string {
   const name = pathSegment(fieldText(PersonnelImages));
-  return name === null ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/Picture/${name}`);
+  return name === null ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `${folder}${name}`);
 }

@@ -30,12 +30,14 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
     type: 'bar',
     data: {
       labels: [...spec.labels],
-      datasets: [
-        {
-          data: [...spec.values],
-          backgroundColor: (ctx: ScriptableContext<'bar'>) => colourOf(spec, ctx.dataIndex),
-        },
-      ],
+      datasets: spec.series
+        ? spec.series.map((s) => ({ label: s.title, data: [...s.values], backgroundColor: s.color }))
+        : [
+            {
+              data: [...spec.values],
+              backgroundColor: (ctx: ScriptableContext<'bar'>) => colourOf(spec, ctx.dataIndex),
+            },
+          ],
     },
     options: {
       responsive: true,
@@ -64,24 +66,33 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
         title: spec.title
           ? { display: true, text: spec.title.text, align: spec.title.align }
           : { display: false },
-        legend: spec.legend
+        legend: spec.series
           ? {
               display: true,
-              // One entry per bar, in the bar's colour, not one per series.
+              position: 'left',
+              align: 'start',
               onClick: () => undefined,
-              labels: {
-                generateLabels: () =>
-                  (spec.legend ?? []).map((text, i) => ({
-                    text,
-                    fillStyle: colourOf(spec, i),
-                    strokeStyle: colourOf(spec, i),
-                    lineWidth: 0,
-                    hidden: false,
-                    index: i,
-                  })),
-              },
+              // Short swatches: the titles need the room beside a narrow plot.
+              labels: { boxWidth: 14 },
             }
-          : { display: false },
+          : spec.legend
+            ? {
+                display: true,
+                // One entry per bar, in the bar's colour, not one per series.
+                onClick: () => undefined,
+                labels: {
+                  generateLabels: () =>
+                    (spec.legend ?? []).map((text, i) => ({
+                      text,
+                      fillStyle: colourOf(spec, i),
+                      strokeStyle: colourOf(spec, i),
+                      lineWidth: 0,
+                      hidden: false,
+                      index: i,
+                    })),
+                },
+              }
+            : { display: false },
         tooltip:
           spec.tooltip === 'category'
             ? { enabled: true, mode: 'index', intersect: false }

@@ -70,12 +70,14 @@ const names = (spec: SliceChartSpec): Plugin => ({
       const from = [x + cos * (outerRadius + 2), y + sin * (outerRadius + 2)] as const;
       const to = [x + cos * (outerRadius + 12), y + sin * (outerRadius + 12)] as const;
       const end = [to[0] + (cos >= 0 ? 8 : -8), to[1]] as const;
-      ctx.strokeStyle = colourOf(spec, i);
-      ctx.beginPath();
-      ctx.moveTo(...from);
-      ctx.lineTo(...to);
-      ctx.lineTo(...end);
-      ctx.stroke();
+      if (spec.labelLines !== false) {
+        ctx.strokeStyle = colourOf(spec, i);
+        ctx.beginPath();
+        ctx.moveTo(...from);
+        ctx.lineTo(...to);
+        ctx.lineTo(...end);
+        ctx.stroke();
+      }
       ctx.fillStyle = '#333';
       ctx.textAlign = cos >= 0 ? 'left' : 'right';
       ctx.fillText(spec.labels[i] ?? '', end[0] + (cos >= 0 ? 3 : -3), end[1]);

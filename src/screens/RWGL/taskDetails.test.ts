@@ -177,7 +177,9 @@ describe('the menu of the role details', () => {
     const sent = h.server.requests.length;
     await menu(h, entry);
     expect(h.ui.toasts).toEqual(toasts);
-    expect(h.server.requests).toHaveLength(sent);
+    // The tap sends nothing; a change form opened reads its task itself.
+    const read = opens?.includes('TaskChange') ? [`http://s.test${TASK}`] : [];
+    expect(h.server.requests.slice(sent).map((r) => r.url)).toEqual(read);
     expect(h.top === win ? null : [h.top.id, h.top.url]).toEqual(opens && [opens.split('?')[0], opens]);
   });
 

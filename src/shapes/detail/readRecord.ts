@@ -19,6 +19,8 @@ export interface RecordReply {
   reply?: 'envelope' | 'bare';
   /** Of an array, the last record instead of the first (a screen that fills from each row in turn). */
   lastRow?: boolean;
+  /** Of an array, the record this chooses (the user's own among several givers'); none when it gives none. */
+  pick?: (rows: readonly never[]) => object | undefined;
   /** An enveloped reply counts only with status 0; the status is not tested otherwise. */
   requireStatus0?: boolean;
   /** Sent as a synchronous request. */
@@ -57,5 +59,6 @@ function recordOf<T extends object>(outcome: HttpOutcome, how: RecordReply): T |
   if (how.reply === 'bare') return (how.lastRow && bareRows<T>(outcome)?.at(-1)) || bareRecord<T>(outcome);
   const reply = replyOf(outcome);
   if (!reply || (how.requireStatus0 && replyStatus(reply) !== 0)) return null;
+  if (how.pick) return (how.pick(replyRows<never>(reply) ?? []) as T | undefined) ?? null;
   return (how.lastRow && replyRows<T>(reply)?.at(-1)) || replyRecord<T>(reply);
 }

@@ -21,10 +21,15 @@ import { ref, watch, type Ref } from 'vue';
 import type { FlagPoll } from '../../kit/behaviours/flags';
 import { useQueryPage, useRefreshFlag, type QueryPage, type QueryPageOptions } from './useQueryPage';
 
-export interface QueryTabOptions<Row extends object> extends Omit<QueryPageOptions<Row>, 'refreshFlag' | 'searchOnOpen' | 'search'> {
+export interface QueryTabOptions<Row extends object> extends Omit<
+  QueryPageOptions<Row>,
+  'refreshFlag' | 'searchOnOpen' | 'search'
+> {
   /** Names the tab; its list element's id unless `listId` is given. */
   key: string;
   title: string;
+  /** A pane reached only by swiping: its tab is not shown. */
+  hidden?: boolean;
 }
 
 export interface TabbedQueryOptions<Row extends object> {
@@ -35,11 +40,14 @@ export interface TabbedQueryOptions<Row extends object> {
   refreshFlag?: string | FlagPoll;
   /** The tabs the refresh flag and 搜索 reload, in this order; every tab in order unless given. */
   reloadOrder?: readonly string[];
+  /** The tab shown (and, with `reloadOnShow`, loaded) first; the first tab unless given. */
+  initial?: string;
 }
 
 export interface QueryTab<Row extends object> {
   key: string;
   title: string;
+  hidden?: boolean;
   page: QueryPage<Row>;
 }
 
@@ -55,11 +63,14 @@ export interface TabbedQueryPage<Row extends object> {
   Search(): Promise<void>;
 }
 
-export function useTabbedQueryPage<Row extends object>(options: TabbedQueryOptions<Row>): TabbedQueryPage<Row> {
+export function useTabbedQueryPage<Row extends object>(
+  options: TabbedQueryOptions<Row>,
+): TabbedQueryPage<Row> {
   const search = ref('');
-  const tabs = options.tabs.map(({ key, title, ...own }) => ({
+  const tabs = options.tabs.map(({ key, title, hidden, ...own }) => ({
     key,
     title,
+    hidden,
     page: useQueryPage<Row>({ listId: key, ...own, search, searchOnOpen: false }),
   }));
   const byKey = new Map(tabs.map((t) => [t.key, t.page]));
@@ -69,13 +80,13 @@ export function useTabbedQueryPage<Row extends object>(options: TabbedQueryOptio
     return page;
   };
   const order = (options.reloadOrder ?? tabs.map((t) => t.key)).map(tab);
-  const active = ref(tabs[0]?.key ?? '');
+  const active = ref(options.initial ?? tabs[0]?.key ?? '');
 
   const Search = () => reloadInOrder(order);
   useRefreshFlag(options.refreshFlag, Search);
   if (options.reloadOnShow) {
     watch(active, (key) => void tab(key).Search());
-    if (tabs[0]) void tabs[0].page.Search();
+    if (byKey.has(active.value)) void tab(active.value).Search();
   } else {
     void reloadInOrder(tabs.map((t) => t.page));
   }

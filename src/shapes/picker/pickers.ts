@@ -84,6 +84,8 @@ export const PickerKeys = {
     flag: 'SelectctOneRecruitPostionVacancy',
     name: 'RecruitPostionVacancyData',
   },
+  // The child-task form hands back one record as JSON text under `name`.
+  'RWGL/ChildTaskAdd': { flag: 'childTaskMsg', name: 'childTask' },
   // The task picker hands back through the multi-user picker's keys.
   'Pop/SelectTask': { flag: 'SelectUser', name: 'SelectUserName', id: 'SelectUserID' },
 } as const satisfies Record<string, PickerKeySet>;
@@ -193,6 +195,44 @@ export interface PickerFieldOptions {
   take?: () => boolean;
   /** Runs after the fields were filled. */
   onPicked?: () => void;
+  /** A poll the form's fields share (`usePickerPoll`): at most one of them takes per look. */
+  poll?: PickerPoll;
+}
+
+/** One poll for several fields of a form: each look lets the first waiting field, in the order they joined, take its choice. */
+export interface PickerPoll {
+  join(look: () => boolean): { start(): void; stop(): void };
+}
+
+export function usePickerPoll(everyMs: number): PickerPoll {
+  const win = useWindow();
+  const members: Array<{ look: () => boolean; on: boolean }> = [];
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const idle = () => {
+    if (members.some((m) => m.on)) return;
+    win.clearTimer(timer);
+    timer = null;
+  };
+  const tick = () => {
+    for (const m of members) if (m.on && m.look()) break;
+    idle();
+  };
+  onScopeDispose(() => win.clearTimer(timer));
+  return {
+    join(look) {
+      const m = { look, on: false };
+      members.push(m);
+      return {
+        start() {
+          m.on = true;
+          timer ??= win.setInterval(tick, everyMs);
+        },
+        stop() {
+          m.on = false;
+        },
+      };
+    },
+  };
 }
 
 export interface PickerField {
@@ -227,9 +267,11 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
   };
   const owns = () => waiting.get(win)?.get(keys.flag) === me;
   let poll: ReturnType<typeof setInterval> | null = null;
+  let member: ReturnType<PickerPoll['join']> | null = null;
   const stop = () => {
     win.clearTimer(poll);
     poll = null;
+    member?.stop();
     stopWatching?.();
     stopWatching = null;
     pickerWin = null;
@@ -247,14 +289,20 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     else stop();
   };
 
-  const tick = () => {
-    if (!mine) return;
-    if (!owns() || !routed()) return stop();
+  // Whether this look took a choice (a shared poll then looks no further).
+  const tick = (): boolean => {
+    if (!mine) return false;
+    if (!owns() || !routed()) {
+      stop();
+      return false;
+    }
     const took = readChoice();
     if (took && options.clearTo !== undefined) store().set(keys.flag, options.clearTo);
     stop();
     if (took) options.onPicked?.();
+    return took;
   };
+  member = options.poll?.join(tick) ?? null;
   onScopeDispose(stop);
 
   return {
@@ -266,7 +314,8 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
       stopWatching = win.onWindowsChanged(onWindowsChanged);
       // The poll runs only while this field awaits its picker: an idle form wakes no timer.
-      poll = win.setInterval(tick, options.everyMs ?? PICKER_POLL_MS);
+      if (member) member.start();
+      else poll = win.setInterval(tick, options.everyMs ?? PICKER_POLL_MS);
     },
   };
 }

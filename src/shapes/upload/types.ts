@@ -51,3 +51,6 @@ export interface Tile {
   /** Marked by `uploadError`. */
   failed: boolean;
 }
+
+/** The picture files a picture-only widget takes: png, jpg and jpeg, in lower or upper case. */
+export const PICTURE_TYPES: readonly string[] = ['png', 'jpg', 'jpeg', 'PNG', 'JPG', 'JPEG'];

@@ -130,4 +130,3 @@ export function inRow(way: Way, record: StaffRecord, searchText: string): boolea
   const row = way.rowOf(record);
   return text(row[way.drill]) === searchText;
 }
-

@@ -50,19 +50,6 @@ export function openWith(
 }
 
 /**
- * Reads the survey again once a form it opened has closed: the list beneath may take the
- * refresh flag first, and the button must still show the new state.
- */
-export function reloadAfter(win: ScreenWindow, form: ScreenWindow, reload: () => unknown): void {
-  const stop = win.onWindowsChanged(() => {
-    if (win.closed) return stop();
-    if (!form.closed) return;
-    stop();
-    void reload();
-  });
-}
-
-/**
  * The targets who have not answered: each target of the text cut at "," (untrimmed, an empty
  * piece a name too) that no respondent's name equals; "已全部反馈" when none is left.
  */

@@ -5,6 +5,9 @@ import type { BarChartSpec, ChartKind, SliceChartSpec } from '../../../../../run
 import { fieldText } from '../../../../../common/server/records';
 import type { ServerRecord } from '../../../../../common/server/reply';
 import { withQuery } from '../../../../../common/text/query';
+import { colorsFor, countOf, share } from '../../../../../features/charts/chartColors';
+
+export { getColorArray } from '../../../../../features/charts/chartColors';
 
 /** The tab codes, also the drill-down's `Type`. */
 export const DataType = { XB: 0, HY: 1, XL: 2, NL: 3, ZW: 4, ZWEI: 5, ZC: 6, ZZLZ: 7, RZNX: 8 } as const;
@@ -75,22 +78,6 @@ export const STATEMENTS: readonly Statement[] = [
 /** A tab's caption by its code. */
 export const GetTypeName = (code: number) => STATEMENTS[code]?.caption ?? '';
 
-/** `n` random colours, "#" and six lower-case hexadecimal digits each drawn uniformly. */
-export function getColorArray(n: number, random: () => number = Math.random): string[] {
-  const digit = () => '0123456789abcdef'[Math.floor(random() * 16)] ?? '0';
-  return Array.from({ length: n }, () => `#${Array.from({ length: 6 }, digit).join('')}`);
-}
-
-const countOf = (value: unknown) => {
-  const n = Number(fieldText(value));
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** A count's share of the whole in per cent, to two decimals; 0 of nothing. */
-function share(value: number, total: number): string {
-  return String(total ? Math.round((value / total) * 10000) / 100 : 0);
-}
-
 export type ChartOption =
   { kind: 'bar'; spec: BarChartSpec } | { kind: 'pie' | 'ring'; spec: SliceChartSpec };
 
@@ -98,10 +85,7 @@ export type ChartOption =
 export function getOption(s: Statement, rows: readonly ServerRecord[]): ChartOption {
   const labels = rows.map((r) => fieldText(r.name));
   const values = rows.map((r) => countOf(r.value));
-  const colors = [...s.colors, ...getColorArray(Math.max(0, rows.length - s.colors.length))].slice(
-    0,
-    Math.max(rows.length, s.colors.length),
-  );
+  const colors = colorsFor(s.colors, rows.length);
   const title = { text: s.title, align: 'center' } as const;
   if (s.chart === 'bar')
     return {
