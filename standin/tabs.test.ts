@@ -60,7 +60,7 @@ describe('stand-in tabs', () => {
     ]);
     expect(top.some((n) => n.ID === 311)).toBe(false);
     expect(top.every((n) => !('FunType' in n))).toBe(true);
-    expect((await menu('302', '0')).map((n) => n.ID)).toEqual([310, 311, 312, 313, 314, 316]);
+    expect((await menu('302', '0')).map((n) => n.ID)).toEqual([310, 311, 312, 313, 314, 316, 317, 318]);
     expect((await menu('0', '1')).map((n) => n.ID)).toContain(701);
     expect(await menu('0', '0', '99')).toEqual([]);
   });

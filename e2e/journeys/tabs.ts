@@ -134,7 +134,11 @@ test('the OA menu opens a screen by its path, a group in the sub-menu, and refus
     return hit?.closest<HTMLElement>('.rt-window')?.dataset.path;
   });
   assert.equal(atTabBar, 'Work_Detail_HR', "the sub-menu covers the shell's tab bar");
-  assert.deepEqual(await sub.locator('.menu-top .menu-item').allInnerTexts(), ['我的总结']);
+  assert.deepEqual(await sub.locator('.menu-top .menu-item').allInnerTexts(), [
+    '我的总结',
+    '新建总结',
+    '总结汇总',
+  ]);
   assert.deepEqual(
     (await sub.locator('.menu-section .menu-item').allInnerTexts()).map((t) => t.trim()),
     ['新建计划', '计划汇总', '计划执行', '计划反馈'],

@@ -112,3 +112,51 @@ export const getWorkPlanNOFeedEmplyList = () =>
     ['userID', u.ID],
     ['companyID', u.CompanyID],
   ]);
+
+/** The collection and execution lists of plans and summaries: eight parameters in one order. */
+export const collectRead = (controller: string, action: string) => (f: PlanFilter, bumen: string) =>
+  apiGet(controller, action, (u) => [
+    ['CompanyID', u.CompanyID],
+    ['UserID', u.ID],
+    ['SearchUserName', f.search],
+    ['pageSize', f.pageSize],
+    ['pageIndex', f.pageIndex],
+    ['startTime', f.startTime],
+    ['endTime', f.endTime],
+    ['bumen', bumen],
+  ]);
+export const getPC_TB_WorkPlanALLHZAPI = collectRead('WorkPlan', 'getPC_TB_WorkPlanALLHZAPI');
+export const getPC_TB_WorkPlanALLZXCXAPI = collectRead('WorkPlan', 'getPC_TB_WorkPlanALLZXCXAPI');
+
+/** A like of a plan or a summary (its ID as `PlanID` on both); `jsonData` is the likers' names as plain text. */
+export const thumbOf = (controller: string) => (PlanID: string) =>
+  apiGet(controller, 'CheckPC_TB_ThumbByID', (u) => [
+    ['PlanID', PlanID],
+    ['IssUserID', u.ID],
+    ['CompanyID', u.CompanyID],
+  ]);
+export const CheckPC_TB_ThumbByID = thumbOf('WorkPlan');
+
+/** One page of an item's evaluations, under the item's own ID name. */
+export const judgePageOf =
+  (controller: string, action: string, idName: string) => (id: string, pageSize: number, pageIndex: number) =>
+    apiGet(controller, action, [
+      [idName, id],
+      ['pageSize', pageSize],
+      ['pageIndex', pageIndex],
+    ]);
+export const getPC_TB_WorkPlanALLPKJCXAPI = judgePageOf(
+  'WorkPlan',
+  'getPC_TB_WorkPlanALLPKJCXAPI',
+  'WorkPlanID',
+);
+
+/**
+ * Whether a reader may still evaluate an item: `stata` reads as the number 0 (a missing or
+ * empty one does not) and `CtrType` does not read as 0.
+ */
+export function mayEvaluate(stata: unknown, CtrType: unknown): boolean {
+  const s = textOf(stata).trim();
+  const c = textOf(CtrType).trim();
+  return s !== '' && Number(s) === 0 && !(c !== '' && Number(c) === 0);
+}

@@ -1,5 +1,6 @@
 // `WorkPlan`: new plans, the plan lists and the detail, one feedback and one additional
-// feedback per plan, the persons without feedback and the linked-task choice.
+// feedback per plan, the persons without feedback and the linked-task choice; the superiors'
+// collection and execution views, the likes and the evaluation list.
 
 import { bare, defineController, fail, get, ok, post } from '../lib/controller';
 import { matches, ofCompany, page } from '../lib/paging';
@@ -7,9 +8,10 @@ import { isoLocal, serverNow, PICKED_TIME } from '../lib/clock';
 import type { ActionRequest } from '../lib/types';
 import { core } from '../seed/core';
 import { plans, tasks, type WorkPlan } from '../seed/tasks';
+import { collected, judgePage, like, nameOf, stataOf } from '../lib/reviews';
 
 const userOf = (id: number) => core.data.users.find((u) => u.ID === id);
-const nameOf = (id: number) => userOf(id)?.UserName ?? '';
+
 const planOf = (id: string | undefined) => plans.data.list.find((p) => String(p.ID) === (id ?? '').trim());
 const PLAN_TYPE = /^[1-5]$/;
 const RATE = /^\d+(\.\d{1,2})?$/;
@@ -88,6 +90,20 @@ async function feedback(req: ActionRequest) {
   return ok([], '添加成功');
 }
 
+function collectedPage(req: ActionRequest, execution: boolean) {
+  const found = ofCompany(plans.data.list, req.param('CompanyID')).filter(
+    (p) => collected(req, p.IssueUserID) && planInPeriod(p, req.param('startTime'), req.param('endTime')),
+  );
+  const rows = [...found]
+    .sort((a, b) => b.ID - a.ID)
+    .map((p) =>
+      execution
+        ? { ...planRow(p), stata: stataOf(1, p.ID, req.param('UserID')), CtrType: p.CtrType }
+        : planRow(p),
+    );
+  return page(rows, req.param('pageIndex'), req.param('pageSize'));
+}
+
 export default defineController({
   actions: {
     AddWorkPlan: post((req) => {
@@ -161,6 +177,14 @@ export default defineController({
         return fail(1, '添加失败');
       p.feedback.remark = remark;
       return ok([], '添加成功');
+    }),
+    // The plans of the people below the user; the execution rows with the reader's evaluations.
+    getPC_TB_WorkPlanALLHZAPI: get((req) => collectedPage(req, false)),
+    getPC_TB_WorkPlanALLZXCXAPI: get((req) => collectedPage(req, true)),
+    CheckPC_TB_ThumbByID: get((req) => like(req, planOf(req.param('PlanID')))),
+    getPC_TB_WorkPlanALLPKJCXAPI: get((req) => {
+      const p = planOf(req.param('WorkPlanID'));
+      return p ? judgePage(req, 1, p.ID, { WorkPlanTitle: p.WorkPlanTitle }) : fail(2, '未找到数据');
     }),
     // Colleagues of the company with a plan still without feedback, one row per plan.
     getWorkPlanNOFeedEmplyList: get((req) => {

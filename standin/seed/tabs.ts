@@ -97,6 +97,8 @@ export const tabs = defineSeed('tabs', () => {
     oa(313, 302, '我的总结', 'XZBG/WorkSumQuery', 'bangong'),
     oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua', 0),
     oa(316, 310, '计划反馈', 'XZBG/WorkPlanQuery', 'jihua'),
+    oa(317, 302, '新建总结', 'XZBG/WorkSumAdd', 'bangong'),
+    oa(318, 302, '总结汇总', 'XZBG/WorkSumCollectQuery', 'bangong'),
     oa(303, 300, '车辆管理', '/wei/', 'bangong'),
     oa(304, 300, '会议室', 'XZBG/MeetingRoomQuery', 'bangong', 0),
     oa(305, 300, '组织机构', 'Organization/OrganizationMainQuery', 'fenzu'),

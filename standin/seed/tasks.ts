@@ -197,11 +197,41 @@ export interface WorkPlan {
   likers: number[];
 }
 
+/** An evaluation of a plan (`FlagType` 1) or a summary (2). */
+export interface Judge {
+  FlagType: 1 | 2;
+  WorkID: number;
+  UserID: number;
+  JudegText: string;
+  PlanType: number;
+  IssueTime: string;
+}
+
+/** A work summary, as the stand-in keeps it. */
+export interface WorkSum {
+  ID: number;
+  CompanyID: number;
+  WorkSumTitle: string;
+  WorkSumContent: string;
+  Lackofwork: string;
+  Improvement: string;
+  WorkSumText: string;
+  IssueTime: string;
+  StartDate: string;
+  EndDate: string;
+  PlanType: number;
+  IssueUserID: number;
+  ShareIDs: number[];
+  CtrType: number;
+  likers: number[];
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-// Work plans (subsystem 6): the demo user's plans of today with and without feedback, plans
-// linked to the seeded tasks and child tasks, and colleagues' plans still without feedback.
+// Work plans and summaries (subsystem 6): the demo user's plans of today with and without
+// feedback, plans linked to the seeded tasks and child tasks, colleagues' plans with and
+// without feedback (evaluation allowed or not), the summaries of today and the evaluations.
 export const plans = defineSeed('plans', () => {
   const today = dayOf(new Date());
   const plan = (
@@ -250,6 +280,7 @@ export const plans = defineSeed('plans', () => {
     plan(1004, '起草目标文档初稿', 4, [803, 2]),
     plan(1005, '回归测试用例评审', 4, [801, 1], done('正在等待他人', '0', '等待研发确认用例')),
     plan(1006, '招聘渠道梳理', 2, [0, 3]),
+    { ...plan(1007, '性能压测方案', 3, [0, 1], done('进行中', '40', '压测脚本已写好')), CtrType: 0 },
   ];
   const file = (name: string, type: string): AttachmentItem => ({
     attchType: type,
@@ -258,5 +289,45 @@ export const plans = defineSeed('plans', () => {
   });
   /** Feedback pictures, kind 100, by the plan's ID. */
   const files = new Map<number, AttachmentItem[]>([[1002, [file('联调截图.png', 'png')]]]);
-  return { list, files };
+  /** Evaluations of plans (`FlagType` 1) and summaries (2). */
+  const judges: Judge[] = [
+    {
+      FlagType: 1,
+      WorkID: 1002,
+      UserID: 2,
+      JudegText: '联调推进及时，继续保持。',
+      PlanType: 2,
+      IssueTime: `${today} 19:00:00`,
+    },
+  ];
+  const sum = (
+    ID: number,
+    WorkSumTitle: string,
+    IssueUserID: number,
+    CtrType: number,
+    likers: number[] = [],
+  ) =>
+    ({
+      ID,
+      CompanyID: 1,
+      WorkSumTitle,
+      WorkSumContent: `${WorkSumTitle}：本周按计划完成。`,
+      Lackofwork: '沟通不够及时。',
+      Improvement: '每天同步一次进度。',
+      WorkSumText: '下周继续推进。',
+      IssueTime: `${today} 17:30:00`,
+      StartDate: `${today} 00:00:00`,
+      EndDate: `${today} 00:00:00`,
+      PlanType: 2,
+      IssueUserID,
+      ShareIDs: IssueUserID === 1 ? [2] : [1],
+      CtrType,
+      likers,
+    }) satisfies WorkSum;
+  const summaries: WorkSum[] = [
+    sum(2001, '本周客户回访总结', 1, 1, [2]),
+    sum(2002, '研发部本周工作总结', 3, 1),
+    sum(2003, '测试组本周工作总结', 4, 0, [1]),
+  ];
+  return { list, files, judges, summaries };
 });

@@ -158,3 +158,20 @@ export function formatDate(date: unknown, fmt?: string): string | undefined {
   if (!d || Number.isNaN(d.getTime())) return undefined;
   return render(d, fmt || 'yyyy-MM-dd', FORMAT_TOKENS);
 }
+
+const WEEK_DATE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/;
+
+/**
+ * The seven dates, Monday to Sunday, of the week of a date text "yyyy-M-d" or "yyyy/M/d";
+ * Sunday counts as day 7. Any other text, or no such calendar date, throws.
+ */
+export function getWeekDay(text: string): string[] {
+  const m = WEEK_DATE.exec(text.trim());
+  const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m || !day || day.getMonth() !== Number(m[2]) - 1 || day.getDate() !== Number(m[3]))
+    throw new Error(`not a date: ${text}`);
+  const weekday = day.getDay() || 7;
+  return Array.from({ length: 7 }, (_, i) =>
+    format(new Date(day.getFullYear(), day.getMonth(), day.getDate() - weekday + 1 + i), 'yyyy-MM-dd'),
+  );
+}
