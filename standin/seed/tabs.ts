@@ -107,7 +107,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(308, 300, '我协助的任务', 'RWGL/AssistTaskQuery', 'jihua'),
     oa(309, 300, '任务查询', 'RWGL/TaskAllQuery', 'jihua'),
     oa(315, 300, '任务统计', 'RWGL/MasterTaskByMTStateforReport', 'jihua'),
-    oa(317, 300, '新建任务', 'RWGL/TaskAdd', 'jihua'),
+    oa(319, 300, '新建任务', 'RWGL/TaskAdd', 'jihua'),
     hr(500, 0, '人事管理', '//', 'renshi'),
     hr(501, 500, '员工档案', 'HR/RSGL/DACX/ArchivalInquiry', 'renshi'),
     hr(502, 500, '人事报表', 'HR/RSGL/RSBB/PeopleAssignmentStatements', 'renshi'),
