@@ -148,14 +148,7 @@ describe('Messges opening a kind', () => {
         : [],
     );
     expect(h.stack).toEqual(['index2', id]);
-    // The message lists, the vote list, the approvals and the questionnaires stand; the other kinds' screens are not in the package yet.
-    const standing = ['XZBG/LookMsg', 'XZBG/VoteQuery'].find((p) => id.startsWith(`${p}?`));
-    const built =
-      standing ??
-      (['WorkFlow/WorkFlowQuery', 'KQGL/InsideBuKaApproveQuery', 'DCWJ/QuestionMessageQuery'].includes(id)
-        ? id
-        : '__notfound__');
-    expect(h.top.path).toBe(built);
+    expect(h.top.path).toBe(id.split('?')[0]);
 
     // The server has counted one more item meanwhile.
     h.server.once('GET', COUNTS, FakeServer.api(0, '', [item(code, 6)]));
