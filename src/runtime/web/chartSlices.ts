@@ -27,10 +27,10 @@ function colourOf(spec: SliceChartSpec, i: number): string {
   return spec.colors[i] ?? (typeof fallback === 'string' ? fallback : 'rgba(0, 0, 0, 0.1)');
 }
 
-/** Half the canvas's smaller side, against which the spec's radii count. */
+/** Half the canvas's smaller side, against which the chart's radii count. */
 const half = (chart: Chart) => Math.min(chart.width, chart.height) / 2;
 
-/** After the title and legend took their room, the circle's centre goes where the spec puts it. */
+/** After the title and legend took their room, the circle's centre goes where the chart's options put it. */
 const place = (spec: SliceChartSpec): Plugin => ({
   id: 'rtSlicePlace',
   afterLayout(chart) {

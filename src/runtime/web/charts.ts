@@ -5,7 +5,7 @@
 import { windowCharts, type ChartRenderer, type DrawnChart } from '../charts';
 import type { Charts } from '../types';
 
-/** A renderer whose module loads at its first chart; a spec given meanwhile waits for it. */
+/** A renderer whose module loads at its first chart; a chart asked for meanwhile waits for it. */
 function lazy<S>(load: () => Promise<ChartRenderer<S>>): ChartRenderer<S> {
   let loading: Promise<ChartRenderer<S>> | null = null;
   return (target, spec) => {

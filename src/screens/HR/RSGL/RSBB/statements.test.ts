@@ -82,7 +82,7 @@ describe('the personnel statistics', () => {
     expect([h.top.url, h.top.id]).toEqual([url, url]);
   });
 
-  it('the chart specs: pie, ring and the two bar tooltips', async () => {
+  it('the chart options: pie, ring and the two bar tooltips', async () => {
     const { h } = await open(
       FakeServer.api(0, '', [
         { ID: 1, name: '男', value: 3 },
