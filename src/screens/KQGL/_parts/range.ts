@@ -6,8 +6,6 @@ import { numberOf } from '../../../common/server/reply';
 
 export const IN_RANGE = '当前位置在考勤范围内！';
 export const OUT_OF_RANGE = '当前位置不在考勤范围内！';
-/** Pictures of a punch or a make-up request, the extension all lower or all upper case. */
-export const PICTURE_TYPES = ['png', 'jpg', 'jpeg', 'PNG', 'JPG', 'JPEG'];
 
 /** One allowed check-in place; its radius `AvaillableIn` in whole metres. */
 export interface Place {
