@@ -10,7 +10,10 @@ export interface Phone {
   context: BrowserContextOptions;
 }
 
-const common = { isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' } as const;
+/** The zone of the phones and of the stand-in they speak to, so both agree on what day it is. */
+export const PHONE_TIMEZONE = 'Asia/Shanghai';
+
+const common = { isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: PHONE_TIMEZONE } as const;
 
 export const PHONES: readonly Phone[] = [
   {

@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PHONE_TIMEZONE } from './devices';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -36,7 +37,7 @@ export class StandinProcess {
   static async start(options: { test: boolean; timeoutMs?: number }): Promise<StandinProcess> {
     const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'standin', 'main.ts')], {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0', STANDIN_TEST: options.test ? '1' : '' },
+      env: { ...process.env, PORT: '0', STANDIN_TEST: options.test ? '1' : '', TZ: PHONE_TIMEZONE },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     stopOnExit(child);
