@@ -2,10 +2,12 @@
 // iPhone profile, in Debian's Chromium (never a downloaded browser).
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, isRoot } from './e2e/lib/chromium';
-import { PHONES } from './e2e/lib/devices';
+import { PHONE_TIMEZONE, PHONES } from './e2e/lib/devices';
 import type { JourneyOptions } from './e2e/lib/fixtures';
 
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
+// The journeys' own dates (today, this month) are the phones' dates, whatever the machine's zone.
+process.env.TZ = PHONE_TIMEZONE;
 
 export default defineConfig<JourneyOptions>({
   testDir: 'e2e/journeys',
