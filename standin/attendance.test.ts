@@ -158,7 +158,18 @@ describe('attendance read back', () => {
     const diligent = rows(
       await get(`${A}GetGetTimeDiligenceDataAPI?companyID=1&yearMonth=${month}&pageIndex=1&pageSize=10`),
     );
-    expect(diligent[0]).toMatchObject({ UserID: 2, yearMonth: month });
+    // Yesterday's punches (the demo user's two, 赵敏's one) count only when yesterday is this month.
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const ranked = dayOf(yesterday).startsWith(month)
+      ? [
+          [1, 2],
+          [2, 1],
+          [4, 1],
+        ]
+      : [[2, 1]];
+    expect(diligent.map((r) => [r.UserID, r.PunchCount])).toEqual(ranked);
+    expect(diligent.every((r) => r.yearMonth === month)).toBe(true);
   });
 
   it('the summaries link in both forms with literal values only, their texts escaped', async () => {
