@@ -1,5 +1,5 @@
 // `AboutMy`: the items of the message lists by kind and of the about-me hub by tab, made from
-// the records the stand-in holds (kinds whose records no subsystem keeps yet answer 2).
+// the records the stand-in holds (kinds whose records no area of the stand-in keeps yet answer 2).
 
 import { defineController, fail, get } from '../lib/controller';
 import { page } from '../lib/paging';

@@ -1,4 +1,4 @@
-// Seed data, one module per subsystem under standin/seed/. Each module defines its data with
+// Seed data, one module per area under standin/seed/. Each module defines its data with
 // `defineSeed`, which registers it; `resetSeeds` restores every registered seed. Readers go
 // through `.data` at each use, so a reset takes effect everywhere at once.
 

@@ -1,4 +1,4 @@
-// Subsystem 1 (app core), accounts: the companies signed up through the client with their
+// App core, accounts: the companies signed up through the client with their
 // licence pictures, and the personal items of each user's settings.
 
 import { defineSeed } from '../lib/seed';

@@ -1,4 +1,4 @@
-// Subsystem 9 (recruitment): the recruitment activities' own records beyond their names — the
+// Recruitment: the recruitment activities' own records beyond their names — the
 // organiser, the dates (midnight and other times, as the company server writes them), the
 // approval and publish states, the requirements and résumés each takes up — their option
 // lists and the releases. The recruitment seed lays these over its activities.

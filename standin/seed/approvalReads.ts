@@ -1,4 +1,4 @@
-// Subsystem 3 as the lists, details and decisions read it: the stored applications turned
+// The applications as the lists, details and decisions read it: the stored applications turned
 // into the server's record forms, the approval lists of a user, a decision on a step, the
 // approval record, and the stored files.
 

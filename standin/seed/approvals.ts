@@ -1,4 +1,4 @@
-// Subsystem 3 (applications and approvals): the stored applications with their attachments,
+// Applications and approvals: the stored applications with their attachments,
 // the approval flow of each kind of application, the running approvals, and the company's
 // kinds of "other" application.
 

@@ -1,4 +1,4 @@
-// Attendance (subsystem 4): the company's allowed places, every user's shift points, the
+// Attendance: the company's allowed places, every user's shift points, the
 // punches kept with their pictures, and the make-up requests with their approval. A point's
 // state follows what is stored: a punch, a make-up request and its verdict.
 

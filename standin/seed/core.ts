@@ -1,4 +1,4 @@
-// Subsystem 1 (app core): the demo company, its departments and users, and the users'
+// App core: the demo company, its departments and users, and the users'
 // passwords, which stay on the server side and are never part of a record sent out.
 
 import { defineSeed } from '../lib/seed';

@@ -1,4 +1,4 @@
-// Subsystem 2 (organisation directory and pickers): the demo company's positions, training
+// Organisation directory and pickers: the demo company's positions, training
 // organisations, lecturers and courses. Departments and users are those of the core seed.
 
 import { defineSeed } from '../lib/seed';

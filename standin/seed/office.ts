@@ -1,4 +1,4 @@
-// Subsystem 5 (office items): the demo company's office tasks, notices, share posts with
+// Office items: the demo company's office tasks, notices, share posts with
 // their pictures, replies and likes, the birthday and contract reminders, and the
 // applications circulated to a user.
 

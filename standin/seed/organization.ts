@@ -1,4 +1,4 @@
-// Subsystem 2 (organisation directory): what the company server keeps about departments and
+// Organisation directory: what the company server keeps about departments and
 // staff beyond the core records (types, heads, sort numbers, the staff record's personal
 // fields), the roles, and the option lists of the staff forms (the positions are those of
 // the picker seed). Departments and users themselves stay in the core seed, so every reader

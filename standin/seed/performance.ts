@@ -1,4 +1,4 @@
-// Subsystem 10 (performance): the demo company's periodic performance checks at their stages,
+// Performance: the demo company's periodic performance checks at their stages,
 // their objects, evaluators and score items, and the scores given so far.
 
 import { defineSeed } from '../lib/seed';

@@ -1,4 +1,4 @@
-// Subsystem 7 (employee records): the promotions (`Type` 1) and demotions (0) of the demo
+// Employee records: the promotions (`Type` 1) and demotions (0) of the demo
 // company, kept as the add sends them with the employee's number and picture from the staff
 // record; the newest first.
 

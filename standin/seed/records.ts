@@ -1,4 +1,4 @@
-// Subsystem 7 (employee records): the entries of the record books, by the controller that
+// Employee records: the entries of the record books, by the controller that
 // keeps them. Entries are kept as the add sends them (PascalCase fields, dates as picked), with
 // the employee's name taken from the staff record; the newest entry comes first.
 

@@ -1,4 +1,4 @@
-// Subsystem 9 (recruitment): the demo company's position vacancies, recruitment requirements,
+// Recruitment: the demo company's position vacancies, recruitment requirements,
 // activities, the résumés that applied and the candidates of each activity with the
 // interview stage they have reached; the requirements' option lists, approval states and
 // the figures of the recruitment reports.

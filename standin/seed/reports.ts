@@ -1,4 +1,4 @@
-// Subsystem 12 (HR reports and pay): payslips, social insurance, attendance figures and
+// HR reports and pay: payslips, social insurance, attendance figures and
 // holiday balances of the demo company, dated from the day the stand-in starts.
 
 import { defineSeed } from '../lib/seed';

@@ -1,4 +1,4 @@
-// Subsystem 8 (staff roster and lifecycle): people of the demo company in each employment
+// Staff roster and lifecycle: people of the demo company in each employment
 // state, their attachments, and the HR menu entries of the staff lists. The people are staff
 // records of the directory (the core users with their stored staff fields), so the directory,
 // the pickers and the HR screens all read one record; this seed adds them after the core and

@@ -1,4 +1,4 @@
-// Subsystem 11 (training and surveys): the demo company's free-text surveys, the targets'
+// Training and surveys: the demo company's free-text surveys, the targets'
 // feedback and the summaries. Times are kept as the server's clock writes them and dated from
 // the day the stand-in starts: one survey ended yesterday, one ends today at 18:00, one ended
 // days ago and is summed up.

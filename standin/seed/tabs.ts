@@ -1,4 +1,4 @@
-// Subsystem 1 (app core), the tabs of a signed-in user: the role menus, the unread counts by
+// App core, the tabs of a signed-in user: the role menus, the unread counts by
 // kind, the version notice, the attendance reminders and the package the update check offers.
 
 import { defineSeed } from '../lib/seed';

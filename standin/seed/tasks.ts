@@ -1,4 +1,4 @@
-// Tasks (subsystem 6): master tasks created by, held by and assisted by the demo user (张伟,
+// Tasks: master tasks created by, held by and assisted by the demo user (张伟,
 // ID 1), published and not, in every state, with child tasks and kind-105 files.
 
 import { defineSeed } from '../lib/seed';
@@ -229,7 +229,7 @@ export interface WorkSum {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-// Work plans and summaries (subsystem 6): the demo user's plans of today with and without
+// Work plans and summaries: the demo user's plans of today with and without
 // feedback, plans linked to the seeded tasks and child tasks, colleagues' plans with and
 // without feedback (evaluation allowed or not), the summaries of today and the evaluations.
 export const plans = defineSeed('plans', () => {

@@ -1,4 +1,4 @@
-// Subsystem 11 (training): the demo company's training plans with their trainees, feedback,
+// Training: the demo company's training plans with their trainees, feedback,
 // sign-ins and summaries. The demo user (张伟, ID 1) is a trainee of most plans; plan dates
 // come at midnight or with a time of day (17:30), as the company server stores them.
 
