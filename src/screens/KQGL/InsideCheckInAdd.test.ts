@@ -252,6 +252,48 @@ describe('the inside check-in', () => {
     expect(h.$('.checkin-address').textContent.trim()).toBe('广州市');
   });
 
+  it("keeps the newer run's range when the older run's test ends after it", async () => {
+    const near = { latitude: '22.549', longitude: '113.948' };
+    const { h } = await punchScreen({ ...POINT, IsGoOut: 1 }, { fixes: [FIX, near] });
+    await h.clickText('刷新地址');
+    const [old1, old2, new1, new2] = [...h.device.distances];
+    new1!.answer(20);
+    new2!.answer(400);
+    await h.settle();
+    old1!.answer(500);
+    old2!.answer(500);
+    await h.settle();
+    expect(h.$('.checkin-range').textContent).toBe('当前位置在考勤范围内！');
+    expect(h.has('.checkin-field')).toBe(false);
+  });
+
+  it('tests the position held when a newer fix gets no address, so a field punch does not wait for nothing', async () => {
+    const far = { latitude: '23.1', longitude: '113.2' };
+    const h = harness({ shared: SESSION });
+    h.server.on('POST', GEO, { reply: ADDRESS });
+    h.server.on('GET', PLACES, { hold: true });
+    h.server.on('POST', PUNCH, FakeServer.api(0));
+    h.device.fixes.push(FIX, far);
+    await h.open('KQGL/InsideCheckInAdd', { extras: { ...POINT, IsGoOut: 1 } });
+    // The second run's fix is held, and its address never comes.
+    h.server.once('POST', GEO, { reply: { status: 1 } });
+    await h.clickText('刷新地址');
+    h.server.release(FakeServer.api(0, '', TWO_PLACES));
+    await h.settle();
+    expect(h.device.distances.map((d) => d.b)).toEqual([far, far]);
+    await answerAll(h, [5000, 5000]);
+    expect(h.$('.checkin-field').textContent).toBe('[关联外勤打卡]');
+    await h.click('.uploadFileBt');
+    await h.advance(500);
+    expect(h.ui.toasts).not.toContain('正在获取地址，请等待');
+    expect(h.server.to(PUNCH)[0]!.body).toEqual(
+      expect.arrayContaining([
+        ['IsUseGoOut', '1'],
+        ['latitude', '23.1'],
+      ]),
+    );
+  });
+
   it('keeps the inputs after a refused punch', async () => {
     const { h } = await punchScreen();
     h.server.once('POST', PUNCH, FakeServer.api(2));
