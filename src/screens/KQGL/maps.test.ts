@@ -36,6 +36,14 @@ const reset = async (h: Harness) => {
   await h.settle();
 };
 
+it.each(['KQGL/InsideMapWT', 'KQGL/InsideCheckInMapSet', 'KQGL/OutSideMapWT'])(
+  '%s pops in as it opens',
+  async (path) => {
+    const { h } = await mapScreen(path, { CurrentAddr: '科技园', CompanyJsonData: AB });
+    expect(h.$('.page').classList.contains('page--pop-in')).toBe(true);
+  },
+);
+
 describe('the range map', () => {
   it.each([
     [150, 1200, '当前位置不在考勤范围内！', '不在考勤范围内！'],

@@ -159,6 +159,7 @@ describe('the punch detail', () => {
     await h.open('KQGL/OutsideCheckInDetail?id=31');
     expect(query(h, `${API}getTimeWorkAttendSignInByID`)).toEqual(['ID=31']);
     expect(h.$('.sign-card__head').classList.contains('tap-target')).toBe(false);
+    expect(h.$('.page').classList.contains('page--pop-in')).toBe(true);
     expect(h.$('#allmap').textContent.trim()).toBe('地图加载中...');
     expect(h.$('#allmap').dataset.marker).toBeUndefined();
     await h.advance(300);

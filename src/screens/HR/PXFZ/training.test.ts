@@ -385,6 +385,16 @@ describe('feedback', () => {
     expect([h.top.id, h.top.url]).toEqual([url, url]);
   });
 
+  it('lists the plan with both text blocks after 培训人员', async () => {
+    const h = await open('HR/PXFZ/PXFK/TrainingFeedbackMainDetail?ID=31', {
+      [READ]: FakeServer.api(0, '', [
+        { ...plan(0), TrainUser: '甲', TrainDescription: '说明', Remark: '备' },
+      ]),
+    });
+    expect(rows(h).slice(-3)).toEqual(['培训人员:甲', '培训说明:说明', '备注说明:备']);
+    expect(rows(h)[0]).toBe('项目编号:P#1');
+  });
+
   it('"取消" sets refresh1 100 ms on and goes back; its refresh1 poll reads again', async () => {
     const h = await open('HR/PXFZ/PXFK/TrainingFeedbackMainDetail?ID=31', {
       [READ]: FakeServer.api(0, '', [plan(0)]),
