@@ -387,6 +387,22 @@ describe('approval', () => {
     await h.clickText('驳回');
     expect(seen(h, 'DoTryTargetCheckVerify')).toEqual([]);
   });
+
+  it.each([
+    ['FeedBackMainQuery', '提交', 'UpdateTargetCheckByParam'],
+    ['PersonTargetGradeAdd', '保存', 'DoGradeLogicHandle'],
+    ['TargetCheckDetail', '自评', ''],
+    ['TargetCheckDetail', '评分结果', ''],
+  ])('%s: %s before the check came does nothing', async (screen, button, action) => {
+    const { h } = await open(`${screen}?id=31`, [['GET', 'GetMyTargetCheckInfoByID', { hold: true }]]);
+    if (screen === 'PersonTargetGradeAdd') await h.type('#getComment', '好');
+    const stack = [...h.stack];
+    if (button === '保存') await h.click('.van-nav-bar__right');
+    else await h.clickText(button);
+    await h.advance(200);
+    expect([h.ui.toasts, h.stack, h.server.requests.length]).toEqual([[], stack, 1]);
+    if (action) expect(seen(h, action)).toEqual([]);
+  });
 });
 
 describe('the check detail', () => {
