@@ -380,6 +380,17 @@ describe('approval', () => {
     expect(fired).toEqual(['TargetCheckQueryFresh']);
   });
 
+  it('a decision out takes no second tap on either button', async () => {
+    const { h } = await open('TargetVerifyDetail?id=31', [
+      byId(),
+      ['GET', 'DoTryTargetCheckVerify', { hold: true }],
+    ]);
+    await h.clickText('下达');
+    await h.clickText('下达');
+    await h.clickText('驳回');
+    expect(seen(h, 'DoTryTargetCheckVerify')).toHaveLength(1);
+  });
+
   it('a decision before the check came sends nothing', async () => {
     const { h } = await open('TargetVerifyDetail?id=31', [
       ['GET', 'GetMyTargetCheckInfoByID', { hold: true }],
@@ -486,7 +497,9 @@ describe('self-evaluation', () => {
     await save();
     await h.type('#SelfScore', '100');
     await save();
+    await save();
     expect(h.ui.toasts).toEqual(['自评得分不能为负数', '自评得分不能大于100', '自评成功！']);
+    expect(seen(h, 'UpdateTargetCheckByParam')).toHaveLength(1);
     expect(last(h, 'UpdateTargetCheckByParam').body).toEqual([
       ['ID', '2'],
       ['TargetCheckID', '31'],
