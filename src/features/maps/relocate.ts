@@ -3,7 +3,11 @@
 import type { MapMarker, MapView } from '../../runtime';
 
 /** Nothing happens without a map or a marker, or when the location is not found. */
-export async function relocate(map: MapView | null, marker: () => MapMarker | null, zoom: number): Promise<void> {
+export async function relocate(
+  map: MapView | null,
+  marker: () => MapMarker | null,
+  zoom: number,
+): Promise<void> {
   if (!map || !marker()) return;
   const found = await map.locate();
   const m = marker();
