@@ -61,7 +61,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(101, 100, '考勤打卡', 'KQGL/InsideCheckInQuery', 'kaoqin'),
     oa(100, 0, '考勤管理', '//', 'kaoqin'),
     oa(102, 100, '外勤签到', 'KQGL/OutsideCheckInAdd', 'kaoqin'),
-    oa(103, 100, '考勤统计', 'KQGL/InsideCheckInStatisticsQuery', 'kaoqin'),
+    oa(103, 100, '考勤统计', 'KQGL/InsideMySelfStatistics', 'kaoqin'),
     oa(104, 100, '补卡审批', 'KQGL/InsideBuKaApproveQuery', 'kaoqin'),
     oa(105, 100, '个人补卡记录', 'KQGL/InsideBuKaApproveMyQuery', 'kaoqin'),
     oa(106, 100, '签到签退', 'XZBG/CheckIn', 'kaoqin'),
