@@ -52,12 +52,12 @@ export const monthOf = (value: unknown): string => textOf(value).replace('T', ' 
 
 export const personLine = (check: TargetCheckInfo | null): string => `被考核人：${textOf(check?.BUserName)}`;
 
-/** The item row's three lines. */
-export function itemLines(item: TargetCheckItem): [string, string, string] {
+/** The item row's three lines; the new check's rows not yet edited write " % " after the weight. */
+export function itemLines(item: TargetCheckItem, percent: '% ' | ' % ' = '% '): [string, string, string] {
   return [
     `任务及目标：${cardCut(textOf(item.TaskAndTarget))}`,
     `考核类型：${textOf(item.CheckType)}`,
-    `权重：${textOf(item.Weight)}% ${dayOf(item.StartDate)}~${dayOf(item.EndDate)}`,
+    `权重：${textOf(item.Weight)}${percent}${dayOf(item.StartDate)}~${dayOf(item.EndDate)}`,
   ];
 }
 

@@ -310,6 +310,12 @@ describe('the new check', () => {
     await h.back();
     await h.advance(1000);
     expect(rows()).toEqual(['1', '3', '4']);
+    // A new row writes " % " after the weight, a row edited since "% ".
+    expect(h.$$('.target-item .grey').map((l) => l.textContent?.trim())).toEqual([
+      '权重：30% 2024-04-01~2024-04-30',
+      '权重：30 % 2024-04-01~2024-04-30',
+      '权重：40 % 2024-04-01~2024-04-30',
+    ]);
     h.server.on('POST', A + 'AddTargetCheck', FakeServer.api(0));
     await tapButton(h, '提交');
     const items = JSON.parse(last(h, 'AddTargetCheck').body[9]![1]) as Array<Record<string, string>>;

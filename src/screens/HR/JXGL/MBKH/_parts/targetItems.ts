@@ -32,6 +32,8 @@ export interface ItemRow {
   num: number;
   /** The record exactly as handed back. */
   json: string;
+  /** Handed back again by an edit (its row is written a little differently). */
+  edited: boolean;
 }
 
 const ITEM_FORM = 'HR/JXGL/MBKH/TargetCheckItemAdd';
@@ -73,8 +75,8 @@ export function useItemRows(): ItemRows {
     }
     const json = s.get('itemTargetCheck') ?? '';
     const num = s.get('itemNum') ?? '';
-    if (num === '0') rows.value = [...rows.value, { num: next++, json }];
-    else rows.value = rows.value.map((r) => (String(r.num) === num ? { num: r.num, json } : r));
+    if (num === '0') rows.value = [...rows.value, { num: next++, json, edited: false }];
+    else rows.value = rows.value.map((r) => (String(r.num) === num ? { num: r.num, json, edited: true } : r));
     for (const k of ['itemTargetCheck', 'itemTargetMsg', 'itemNum']) s.set(k, '');
     stop();
   }
