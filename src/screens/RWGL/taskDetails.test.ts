@@ -319,6 +319,27 @@ describe('the child task details', () => {
     },
   );
 
+  it.each([
+    ['CreatTaskDetail', 'MasterTaskID=801&ChildTaskCount=2', '/api/TaskMaster/UpdateMasterTaskState'],
+    [
+      'AssistTaskDetail',
+      'childTaskID=901&MasterTaskID=801&childTaskUserID=1',
+      '/api/TaskMaster/UpdateChildTaskState',
+    ],
+  ])('%s: three quick taps on 确定 send one change', async (screen, query, action) => {
+    const { h } = screen === 'AssistTaskDetail' ? await openChild(screen, query) : await open(screen, query);
+    if (screen === 'AssistTaskDetail') await h.click('#updateState');
+    else await menu(h, '更新状态');
+    h.server.once('GET', action, { hold: true });
+    await h.clickText('已终止');
+    for (let i = 0; i < 3; i++) h.$('#stateSure').click();
+    await h.settle();
+    expect(h.server.to(action)).toHaveLength(1);
+    h.server.release({ reply: { status: 0, msg: '更新成功' } });
+    await h.settle();
+    expect(h.server.to(action)).toHaveLength(1);
+  });
+
   it('AssistTaskDetail: 已终止 sends ChildTaskState 3, then reads the child again', async () => {
     const { h } = await openChild('AssistTaskDetail', 'childTaskID=901&MasterTaskID=801&childTaskUserID=1');
     h.server.on('GET', '/api/TaskMaster/UpdateChildTaskState', FakeServer.api(0, '更新成功'));

@@ -341,6 +341,21 @@ describe('the decision form', () => {
     ]).toEqual(['', '', 'YES']);
   });
 
+  it('after status 2 and back from the picker, 提交 opens the picker again and sends nothing', async () => {
+    const { h, form: f } = await form(FakeServer.api(2, '', ['5001,N7']));
+    await h.clickText('提交');
+    const picker = 'Pop/SelectWorkFlowOneUser?TransID=5001&NodeID=N7';
+    expect(h.top.id).toBe(picker);
+    await h.back();
+    expect(h.top).toBe(f);
+    for (let i = 0; i < 3; i++) {
+      await h.clickText('提交');
+      expect(h.top.id).toBe(picker);
+      await h.back();
+    }
+    expect(h.server.to(SAVE)).toHaveLength(1);
+  });
+
   it.each([
     ['status 1', FakeServer.api(1, '失败')],
     ['a status 2 naming no step', FakeServer.api(2, '', '[]')],

@@ -263,6 +263,25 @@ describe('the older check-in screen', () => {
     expect(h.ui.toasts).toEqual(text ? [text] : []);
   });
 
+  it('three quick taps on 签到 ask once and send one punch', async () => {
+    const h = await checkIn();
+    h.server.on('GET', API + 'OutCheckIn', FakeServer.api(0));
+    const sign = tab(h, 'out').querySelector('.legacy-sign-in') as HTMLElement;
+    for (let i = 0; i < 3; i++) sign.click();
+    await h.settle();
+    expect(h.ui.open.filter((d) => d.kind === 'confirm')).toHaveLength(1);
+    h.ui.dialog('confirm').answer(1);
+    await h.settle();
+    expect([
+      h.ui.open.filter((d) => d.kind === 'confirm'),
+      apiCalls(h).filter((r) => r.path === API + 'OutCheckIn'),
+    ]).toEqual([[], [expect.anything()]]);
+    // Once answered, the next tap asks again.
+    sign.click();
+    await h.settle();
+    expect(h.ui.open.filter((d) => d.kind === 'confirm')).toHaveLength(1);
+  });
+
   it('alerts without geolocation, and the location with a failed geocoding', async () => {
     const h = await checkIn({ geo: { noResponse: true } });
     h.device.gpsFixes.push({ kind: 'none' }, { kind: 'fix', latitude: 22.5, longitude: 113.9 });
