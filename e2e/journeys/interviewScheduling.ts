@@ -4,7 +4,18 @@
 
 import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
-import { confirmDateTime, expectToast, fill, openSignedIn, showTab, waitFor, win } from '../lib/app';
+import {
+  answerDialog,
+  confirmDateTime,
+  expectToast,
+  fill,
+  localStorageAll,
+  openSignedIn,
+  shellShown,
+  showTab,
+  waitFor,
+  win,
+} from '../lib/app';
 import { test } from '../lib/fixtures';
 
 async function fromHrMenu(page: Page, label: string, path: string): Promise<Locator> {
@@ -101,6 +112,34 @@ test('the candidate entry by page address counts the invitation, which the candi
   );
   await cards(list).first().tap();
   await win(page, 'HR/MST/MSGL/RecuritInterviewInviteMSZDetail').getByText('准时参加 a&b #c').waitFor();
+});
+
+test('the candidate entry over a signed-in employee asks first: 取消 keeps the employee, 确定 signs out', async ({
+  page,
+  base,
+}) => {
+  const ENTRY =
+    'HR/MST/MSGL/InterviewManageMain?CompanyID=1&UserName=%E9%99%88%E6%99%A8&MobilePhone=13900001001&DepartID=3&ActivityID=1';
+  const QUESTION = '将退出当前账号，以应聘者身份进入？';
+  await openSignedIn(page, base);
+  const employee = await page.evaluate(() => localStorage.getItem('UserInfo'));
+  await page.goto('about:blank');
+  await page.goto(`${base}/#${ENTRY}`, { waitUntil: 'load' });
+  await answerDialog(page, QUESTION, { title: '提示', button: '取消' });
+  await shellShown(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('UserInfo')), employee);
+
+  await page.goto('about:blank');
+  await page.goto(`${base}/#${ENTRY}`, { waitUntil: 'load' });
+  await answerDialog(page, QUESTION, { button: '确定' });
+  const entry = win(page, 'HR/MST/MSGL/InterviewManageMain');
+  await entry.locator('.count-badge').waitFor({ state: 'visible' });
+  const stores = await localStorageAll(page);
+  assert.deepEqual(
+    Object.keys(stores).filter((k) => /UserInfo|MobilePhone|Password/.test(k)),
+    ['UserInfo'],
+  );
+  assert.equal(JSON.parse(stores.UserInfo ?? '{}').MobilePhone, '13900001001');
 });
 
 test('an appointment request rejected from 面试申请 leaves the list as 已拒绝', async ({ page, base }) => {

@@ -37,9 +37,10 @@ const requests = (h: Harness) =>
 
 describe('HR/MST/MSGL/InterviewManageMain', () => {
   it('writes the candidate session before anything, then counts the open invitations', async () => {
-    const h = harness({ shared: { UserInfo: '{"ID":7,"CompanyID":1}', ...BASES } });
+    const h = harness({ shared: BASES });
     h.server.on('GET', COUNT, FakeServer.api(3, '', '2'));
     await h.open(ENTRY);
+    expect(h.ui.open).toEqual([]);
     expect(h.shared.get('UserInfo')).toBe(
       '{"CompanyID":"12","UserName":"张三","ResumelID":"","MobilePhone":"138","DepartID":"4","ActivityID":"9"}',
     );
@@ -61,6 +62,73 @@ describe('HR/MST/MSGL/InterviewManageMain', () => {
     ]);
     await h.clickText('预约面试');
     expect(h.top.url).toBe('HR/MST/MSGL/InterviewAppointmentMSZ');
+  });
+
+  describe('over a signed-in employee', () => {
+    const EMPLOYEE = {
+      shared: { UserInfo: '{"ID":7,"CompanyID":1}', ...BASES, webConfigHTPCManage: 'http://admin.test/' },
+      persistent: { ...BASES, MobilePhone: '13800000001' },
+      credentials: { Password: 'sealed' },
+    };
+    async function entry() {
+      const h = harness(EMPLOYEE);
+      h.server.on('GET', COUNT, FakeServer.api(3, '', '2'));
+      await h.open('Menu');
+      await h.open(ENTRY);
+      const d = h.ui.dialog('confirm');
+      expect([d.message, d.title, d.buttons, h.server.requests, h.text()]).toEqual([
+        '将退出当前账号，以应聘者身份进入？',
+        '提示',
+        ['取消', '确定'],
+        [],
+        '面试管理',
+      ]);
+      return { h, d };
+    }
+
+    it.each([
+      ['取消', 0],
+      ['the back key', -1],
+    ])('%s keeps the employee signed in and shows the shell', async (_, answer) => {
+      const { h, d } = await entry();
+      const entryWindow = h.top;
+      if (answer === 0) d.answer(0);
+      else await h.back();
+      await h.settle();
+      expect([h.shared.get('UserInfo'), h.credentials.map.get('Password'), h.top, h.top.path]).toEqual([
+        '{"ID":7,"CompanyID":1}',
+        'sealed',
+        entryWindow,
+        'index2',
+      ]);
+      expect(h.server.to(COUNT)).toEqual([]);
+    });
+
+    it('确定 signs the employee out, keeps the sites, then enters as the candidate', async () => {
+      const { h, d } = await entry();
+      d.answer(1);
+      await h.settle();
+      expect([
+        h.shared.get('UserInfo'),
+        h.persistent.get('MobilePhone'),
+        h.credentials.map.has('Password'),
+      ]).toEqual([
+        '{"CompanyID":"12","UserName":"张三","ResumelID":"","MobilePhone":"138","DepartID":"4","ActivityID":"9"}',
+        null,
+        false,
+      ]);
+      expect([
+        h.shared.get('webConfigHT'),
+        h.shared.get('webConfigQTPC'),
+        h.shared.get('webConfigHTPCManage'),
+        h.persistent.get('webConfigHT'),
+      ]).toEqual(['http://s.test', 'http://front.test/', 'http://admin.test/', 'http://s.test']);
+      expect([requests(h).map((r) => r[1]), h.text(), h.restarts]).toEqual([
+        [COUNT],
+        '面试管理面试阶段2预约面试成绩查询',
+        [],
+      ]);
+    });
   });
 
   it('a missing activity is JSON null and sent as ""; a missing name is ""', async () => {
