@@ -17,14 +17,17 @@ export const PLAN_TYPE_OPTIONS: PickerOption[] = Object.entries(PlanTypeCodes).m
 export const planTypeName = (code: unknown): string =>
   (PlanTypeCodes as Record<string, string>)[textOf(code).trim()] ?? textOf(code);
 
-/** `IsDelete`: whether the server holds the plan's feedback. */
-export const isFedBack = (IsDelete: unknown): boolean => textOf(IsDelete).trim() === '1';
+/** `IsDelete`: 0 while the plan has no feedback; any other value means the server holds one. */
+const awaitsFeedback = (IsDelete: unknown): boolean => {
+  const t = textOf(IsDelete).trim();
+  return t !== '' && Number(t) === 0;
+};
 export const FEEDBACK_STATE = {
   no: { text: '未反馈', color: 'red' },
   yes: { text: '已反馈', color: 'blue' },
 } as const;
 export const feedbackState = (IsDelete: unknown) =>
-  isFedBack(IsDelete) ? FEEDBACK_STATE.yes : FEEDBACK_STATE.no;
+  awaitsFeedback(IsDelete) ? FEEDBACK_STATE.no : FEEDBACK_STATE.yes;
 
 /** `PlanFeedbackStatus`: travels as its text; the picker's numbers 2 to 5 are never sent. */
 export const PlanFeedbackStatus = ['进行中', '已完成', '正在等待他人', '已推迟'] as const;

@@ -108,6 +108,20 @@ describe('the plan lists', () => {
     expect(h.$('.plan-card-likes').textContent).toBe('');
   });
 
+  it.each([
+    [0, '未反馈', 'red'],
+    ['0', '未反馈', 'red'],
+    [' 0 ', '未反馈', 'red'],
+    [1, '已反馈', 'blue'],
+    ['2', '已反馈', 'blue'],
+    ['true', '已反馈', 'blue'],
+    ['', '已反馈', 'blue'],
+  ])('a card with IsDelete %j reads %s', async (IsDelete, text, color) => {
+    const { h } = await list('XZBG/WorkPlanQuery', [{ ...ROW, IsDelete }]);
+    expect(h.$('.plan-card-state span').textContent).toBe(text);
+    expect(h.$('.plan-card-state span').className).toBe(`plan-state-${color}`);
+  });
+
   it('the task list sends a chosen department by its value, and the author search as UserName', async () => {
     const { h } = await list('RWGL/TaskWorkPlanFeedbackQuery?MasterTaskID=801');
     await h.click('#bumen');
