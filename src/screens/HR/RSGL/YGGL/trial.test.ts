@@ -351,7 +351,7 @@ describe('reviews', () => {
     return { h, list, form: h.top };
   }
 
-  it('the review form reads the flows, then the employee, checks flow and text, and saves one at a time', async () => {
+  it('the review form reads the flows, then the employee, checks flow and text, and saves one at a time, waited for', async () => {
     const { h, list, form } = await openReviewAdd();
     expect([form.url, form.opener, title(h)]).toEqual([`${Y}/ReviewAdd?EmplyeeID=12`, list, '评审发起新增']);
     expect(h.server.requests.map(line)).toEqual([
@@ -375,6 +375,9 @@ describe('reviews', () => {
     h.server.once('GET', '/api/Employee/ReviewAdd', { hold: true });
     await h.clickText('确定');
     await h.clickText('确定');
+    // The window waits for the save: back leaves it open.
+    await h.back();
+    expect([form.busy, form.closed]).toEqual([true, false]);
     expect(h.ui.toasts).toEqual(['请选择审批流', '请输入评审内容']);
     expect(h.server.requests.map(line)).toEqual([
       `GET ${API}/Employee/ReviewAdd?CreateID=7&EmployeeID=12&WorkFlowID=12&ReviewSuggestion=  `,
