@@ -114,6 +114,12 @@ export function bareNumber(outcome: HttpOutcome | null | undefined): number | nu
   return outcome?.kind === 'reply' ? numberOf(outcome.data) : null;
 }
 
+/** A bare value reply as text: a text as it stands ("0012" keeps its zeros), a number written out; null otherwise. */
+export function bareText(outcome: HttpOutcome | null | undefined): string | null {
+  const data = outcome?.kind === 'reply' ? outcome.data : null;
+  return typeof data === 'string' || typeof data === 'number' ? textOf(data) : null;
+}
+
 /** The record a JSON text holds; null for anything else (an array, a value, bad text). */
 export function parseRecord(text: string): ServerRecord | null {
   const value = parsed(text);
