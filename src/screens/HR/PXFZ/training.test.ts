@@ -169,6 +169,17 @@ describe('a new plan', () => {
     await h.advance(10);
   }
 
+  it.each<[string, Answer, string]>([
+    ['a code', { reply: 'PX001' }, 'PX001'],
+    ['leading zeros', { reply: '0012' }, '0012'],
+    ['a number', { reply: 12 }, '12'],
+    ['no number', { reply: null }, ''],
+    ['no response', { noResponse: true }, ''],
+  ])('the project number as the server gives it: %s', async (_case, number, shown) => {
+    const h = await open('HR/PXFZ/PXKS/TrainingStartedAdd', { 'GET /api/TrainPlan/getTrainPlanNum': number });
+    expect(h.value('#ProjectNumber')).toBe(shown);
+  });
+
   it('takes the number and each pick, checks in order, posts once and goes back to the list', async () => {
     vi.setSystemTime(new Date(2027, 0, 10, 8, 15, 3));
     const h = await open('HR/PXFZ/PXKS/TrainingStartedQuery?Type=1', {
@@ -470,28 +481,46 @@ describe('feedback', () => {
     expect(h.ui.toasts.pop()).toBe('添加成功！');
   });
 
-  it.each([
+  it.each<[string, object[], string, string, string]>([
     [
+      'by name',
       [
         { Person: '李娜', TrainName: 'x' },
         { Person: '张伟', TrainName: 'y', TrainAdvise: '<b>多练</b>' },
       ],
+      'y',
       '张伟',
       '<b>多练</b>',
     ],
-    [[{ Person: '李娜', TrainName: 'x' }], '李娜', ''],
-  ])("the detail shows the user's own feedback, else the first", async (list, person, advice) => {
-    const h = await open('HR/PXFZ/PXFK/TrainingFeedbackDetail?ID=a/b&ProjectNumber=P%231', {
-      'POST /api/TrainFeedback/getTrainFeedbackALL/a%2Fb': FakeServer.api(0, '', list),
-    });
-    expect(h.server.requests.map(line)).toEqual(['POST /api/TrainFeedback/getTrainFeedbackALL/a%2Fb']);
-    expect(rows(h).slice(0, 3)).toEqual([
-      '培训编号:P#1',
-      `培训项目:${person === '张伟' ? 'y' : 'x'}`,
-      `反馈人:${person}`,
-    ]);
-    expect(rows(h).at(-1)).toBe(`培训建议:${advice}`);
-  });
+    [
+      'by the giver’s ID before a namesake',
+      [
+        { FeedbackPerson: 9, Person: '张伟', TrainName: 'x', TrainAdvise: '别人的' },
+        { FeedbackPerson: '5', Person: '张伟', TrainName: 'y', TrainAdvise: '自己的' },
+      ],
+      'y',
+      '张伟',
+      '自己的',
+    ],
+    ['none of the user’s: empty', [{ Person: '李娜', TrainName: 'x', TrainAdvise: '别人的' }], '', '', ''],
+    [
+      'another’s ID under the user’s name: empty',
+      [{ FeedbackPerson: 9, Person: '张伟', TrainName: 'x' }],
+      '',
+      '',
+      '',
+    ],
+  ])(
+    "the detail shows the user's own feedback, never a colleague's: %s",
+    async (_case, list, name, person, advice) => {
+      const h = await open('HR/PXFZ/PXFK/TrainingFeedbackDetail?ID=a/b&ProjectNumber=P%231', {
+        'POST /api/TrainFeedback/getTrainFeedbackALL/a%2Fb': FakeServer.api(0, '', list),
+      });
+      expect(h.server.requests.map(line)).toEqual(['POST /api/TrainFeedback/getTrainFeedbackALL/a%2Fb']);
+      expect(rows(h).slice(0, 3)).toEqual(['培训编号:P#1', `培训项目:${name}`, `反馈人:${person}`]);
+      expect(rows(h).at(-1)).toBe(`培训建议:${advice}`);
+    },
+  );
 });
 
 describe('sign-in', () => {
