@@ -18,6 +18,10 @@ describe('server texts', () => {
     [moneyText, '-12.3400', '-12.3400'],
     [moneyText, '4321.5000', '4321.5000'],
     [moneyText, 12, '12'],
+    [moneyText, '1.00001', '1.00001'],
+    [moneyText, '10.00005000', '10.00005000'],
+    [moneyText, '3.0000.0000', '3.0000'],
+    [moneyText, '-7.0000', '-7'],
   ] as const)('%o(%o) is %o', (fn, given, shown) => {
     expect(fn(given)).toBe(shown);
   });

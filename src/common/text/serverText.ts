@@ -21,9 +21,9 @@ export function dropMidnight(value: unknown, keepBlank = false): string {
   return valueText(value).replace(MIDNIGHT, (time) => (keepBlank && time.startsWith(' ') ? ' ' : ''));
 }
 
-/** An amount without the server's whole-number fraction ".0000" (its first occurrence). */
+/** An amount without the server's whole-number fraction: ".0000" only as the whole fraction at the end. */
 export function moneyText(value: unknown): string {
-  return valueText(value).replace('.0000', '');
+  return valueText(value).replace(/\.0000$/, '');
 }
 
 /** The whole-number part of a number or numeric text (towards zero); null for anything else. */
