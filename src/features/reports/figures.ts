@@ -159,7 +159,8 @@ export function socialMonthRows(r: ServerRecord): FigureRow[] {
   const mode = valueText(r.PayMode);
   const ded = (field: string) => {
     const v = valueText(r[field]);
-    return mode === '0' && v !== '' ? `-${v}` : v;
+    // A deduction reads negative; one the server already sent negative keeps its one sign.
+    return mode === '0' && v !== '' && !v.trimStart().startsWith('-') ? `-${v}` : v;
   };
   const person = wholePart(r.PersonPayTotal);
   const company = wholePart(r.ComPayTotal);

@@ -69,6 +69,12 @@ describe('social insurance figures', () => {
     [{ PayMode: '1' }, ['个人补缴补扣=50', '公司补缴补扣=30'], '账户余额=300'],
     [{ PayMode: undefined, PersonPayTotal: -12.5, ComPayTotal: '100.9' }, ['个人补缴补扣='], '账户余额=88'],
     [{ ComPayTotal: null, BaseValue: undefined }, ['个人补缴补扣=-50', '公司补缴补扣=-30'], '账户余额='],
+    [
+      { PayMode: '0', PersonPayDed: '-50', ComPayDed: -30 },
+      ['个人补缴补扣=-50', '公司补缴补扣=-30'],
+      '账户余额=300',
+    ],
+    [{ PersonPayDed: '0', ComPayDed: '' }, ['个人补缴补扣=-0', '公司补缴补扣='], '账户余额=300'],
   ])('a month %j shows %j and %s', async (change, deductions, balance) => {
     const h = harness({ shared: SESSION });
     server(h, FakeServer.api(0, '', [{ ...MONTH, ...change }]));
