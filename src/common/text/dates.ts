@@ -117,6 +117,25 @@ export function dateTimeText(value: unknown): string {
   return format(d, midnight ? 'yyyy-MM-dd' : 'yyyy-MM-dd hh:mm:ss');
 }
 
+// What may stand after a time of day: a zone, as "Z" or an offset from UTC.
+const ZONE_SUFFIX = /^(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * A server date-time as sent, without its time when that is midnight, to the second and with
+ * or without a zone ("2019/5/1 0:00:00" is "2019/5/1", "2019-05-01T00:00:00+08:00" is
+ * "2019-05-01"); any other text as sent.
+ */
+export function withoutMidnight(value: unknown): string {
+  if (typeof value !== 'string') return typeof value === 'number' ? String(value) : '';
+  const m = SERVER_DATE.exec(value);
+  const read = readServerDate(value);
+  if (!m || !read || m[7] === undefined || Number(m[8] ?? 0) !== 0) return value;
+  const d = read.date;
+  if (d.getHours() || d.getMinutes() || d.getSeconds()) return value;
+  if (!ZONE_SUFFIX.test(value.slice(m[0].length))) return value;
+  return `${m[1]}${m[2]}${m[3]}${m[2]}${m[4]}`;
+}
+
 /**
  * A server date-time in the form every date reader, iOS's included, takes as local time:
  * "yyyy/MM/dd HH:mm:ss" (a bare date as "yyyy/MM/dd", which iOS would otherwise read as UTC
