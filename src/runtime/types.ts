@@ -178,7 +178,7 @@ export interface BarChartSpec {
   categoryAxis: boolean;
   /** Whether the labels stand at the bars' foot. */
   footLabels: boolean;
-  /** The foot labels turned by this many degrees, every one shown however many; the renderer's way without. */
+  /** The foot labels turned by this many degrees; without, turned only as far as they crowd. Every one shows. */
   labelTurn?: number;
   /** Space above and below the plot, in pixels. */
   padding?: { top: number; bottom: number };

@@ -50,15 +50,14 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
           display: spec.categoryAxis || spec.footLabels,
           grid: { display: spec.categoryAxis },
           border: { display: spec.categoryAxis },
-          ticks:
-            spec.labelTurn === undefined
-              ? { display: spec.footLabels }
-              : {
-                  display: spec.footLabels,
-                  autoSkip: false,
-                  minRotation: spec.labelTurn,
-                  maxRotation: spec.labelTurn,
-                },
+          // Every category keeps its name: none is skipped on a crowded axis, the names turn
+          // (up to upright) as far as they need to stand apart, or by the spec's angle.
+          ticks: {
+            display: spec.footLabels,
+            autoSkip: false,
+            minRotation: spec.labelTurn ?? 0,
+            maxRotation: spec.labelTurn ?? 90,
+          },
         },
         y: { type: 'linear', beginAtZero: true, ticks: { precision: 0 } },
       },
