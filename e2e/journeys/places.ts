@@ -135,6 +135,21 @@ test('the range map inside the demo office', async ({ page, base, context }) => 
     (await textsOf(map.locator('.leaflet-popup-content'))).includes('当前位置在考勤范围内！'),
     'the own marker tells the range',
   );
+  const boxes = await map
+    .locator('.leaflet-popup-content-wrapper')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0));
+  const apart = (a: DOMRect, b: DOMRect) =>
+    a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+  assert.ok(
+    boxes.every((a, i) => boxes.slice(i + 1).every((b) => apart(a, b))),
+    'no bubble covers another',
+  );
+  const area = await map.locator('.leaflet-container').boundingBox();
+  const ring = await map.locator('path.leaflet-interactive').first().boundingBox();
+  assert.ok(
+    area && ring && ring.width > 100 && ring.x >= area.x && ring.x + ring.width <= area.x + area.width,
+    'the office circle shows whole',
+  );
   await map.locator('.map-reset').tap();
   assert.equal(await textOf(map.locator('.range-entry__line')), '在考勤范围内！');
   await page.keyboard.press('Escape');

@@ -106,6 +106,7 @@ export function windowMaps(
         };
       return {
         centre: live(drawn.centre),
+        hold: live(drawn.hold),
         circle: live(drawn.circle),
         marker: (p, o) => drawn.marker(p, o),
         locate: async () => {

@@ -386,9 +386,21 @@ export interface MapLocation {
   point: GeoPoint | null;
 }
 
-/** A map laid over an element; its points are in "bd09ll". */
+/** A round area on a map: its centre and its radius in metres. */
+export interface CircleArea {
+  centre: GeoPoint;
+  radius: number;
+}
+
+/** A map laid over an element; its points are in "bd09ll". Open bubbles never cover each other. */
 export interface MapView {
   centre(point: GeoPoint, zoom: number): void;
+  /**
+   * Shows areas whole at the closest zoom up to `maxZoom`: centred on `around` where given, the
+   * one whose edge is nearest to it; else every area, centred on them. Without areas it centres
+   * on `around` at `maxZoom`.
+   */
+  hold(areas: readonly CircleArea[], around?: GeoPoint, maxZoom?: number): void;
   locate(): Promise<MapLocation>;
   marker(point: GeoPoint, options: MarkerOptions): MapMarker;
   circle(centre: GeoPoint, options: CircleOptions): void;

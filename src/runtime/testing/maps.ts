@@ -1,10 +1,11 @@
-// The maps' twin: every view records its centre, markers (with their bubbles) and circles,
+// The maps' twin: every view records its centres and holds, markers (with their bubbles) and circles,
 // and nearby searches wait until a test answers them, in any order, or fails them.
 
 import { windowMaps } from '../maps';
 import type {
   CircleOptions,
   GeoPoint,
+  CircleArea,
   MapOptions,
   Maps,
   MarkerOptions,
@@ -23,6 +24,8 @@ export interface FakeMapView {
   options: MapOptions;
   target: HTMLElement;
   centres: { point: GeoPoint; zoom: number }[];
+  /** Each `hold`, in order. */
+  holds: { areas: CircleArea[]; around: GeoPoint | undefined; maxZoom: number | undefined }[];
   markers: FakeMarker[];
   circles: { centre: GeoPoint; options: CircleOptions }[];
   destroyed: boolean;
@@ -51,6 +54,7 @@ export class FakeMaps {
           options,
           target,
           centres: [],
+          holds: [],
           markers: [],
           circles: [],
           destroyed: false,
@@ -58,6 +62,7 @@ export class FakeMaps {
         this.views.push(view);
         return Promise.resolve({
           centre: (point, zoom) => void view.centres.push({ point, zoom }),
+          hold: (areas, around, maxZoom) => void view.holds.push({ areas: [...areas], around, maxZoom }),
           circle: (centre, o) => void view.circles.push({ centre, options: o }),
           marker(point, o) {
             const m: FakeMarker = { point, options: o, bubble: null };

@@ -64,6 +64,18 @@ describe('the range map', () => {
       { text: 'B楼', open: true },
       null,
     ]);
+    // The places fill the view, then the position stays centred with every circle whole.
+    const areas = AB.map((p) => ({
+      centre: { longitude: p.Longitude, latitude: p.Latitude },
+      radius: p.AvaillableIn,
+    }));
+    expect([v.holds, v.centres]).toEqual([
+      [
+        { areas, around: undefined, maxZoom: 18 },
+        { areas, around: HERE, maxZoom: 18 },
+      ],
+      [],
+    ]);
     expect(h.$('.range-entry__line').textContent.trim()).toBe('');
     // Answered last first: the result waits for every place.
     h.device.distances[1]!.answer(b);
@@ -77,7 +89,7 @@ describe('the range map', () => {
     expect(h.server.requests).toEqual([]);
   });
 
-  it('moves the marker on 重置 without a new test, and locates nothing without a fix', async () => {
+  it('moves the marker on 重置 without a new test, holding the circles; locates nothing without a fix', async () => {
     const { h } = await mapScreen('KQGL/InsideMapWT', { CurrentAddr: '科技园', CompanyJsonData: AB }, [
       HERE,
       { latitude: '22.6', longitude: '114.0' },
@@ -89,8 +101,12 @@ describe('the range map', () => {
     await reset(h);
     const own = h.maps.view!.markers[2]!;
     expect(own.point).toEqual({ latitude: '22.6', longitude: '114.0' });
-    expect(h.maps.view!.centres.at(-1)).toEqual({ point: own.point, zoom: 18 });
+    expect(h.maps.view!.holds.at(-1)).toMatchObject({ around: own.point, maxZoom: 18 });
     expect([h.device.distances.length, own.bubble?.text]).toEqual([0, '当前位置在考勤范围内！']);
+
+    // Without places the position is centred at 18.
+    const bare = await mapScreen('KQGL/InsideMapWT', { CurrentAddr: '科技园', CompanyJsonData: [] });
+    expect([bare.h.maps.view!.holds, bare.h.maps.view!.centres]).toEqual([[], [{ point: HERE, zoom: 18 }]]);
 
     const none = await mapScreen('KQGL/InsideMapWT', { CurrentAddr: '', CompanyJsonData: 'x' }, [
       { error: '无' },
