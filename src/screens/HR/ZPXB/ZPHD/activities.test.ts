@@ -301,6 +301,16 @@ describe('the activity detail', () => {
     },
   );
 
+  it.each([
+    ['0', '未发布'],
+    ['', ''],
+    ['1', '已发布'],
+  ])('a record without ID with PublishState %j shows 发布状态 "%s"', async (PublishState, text) => {
+    const { ID: _id, ...record } = { ...ACTIVITY, PublishState };
+    const h = await openDetail('RecruitActivityDetail', FakeServer.api(0, '', [record]));
+    expect(h.$('#PublishState').textContent?.replace(/\s+/g, '')).toBe(`发布状态：${text}`);
+  });
+
   it('发布 opens the release form with the activity; its success closes both, refresh1 ends "" and the list is not reloaded', async () => {
     const h = await openDetail('RecruitActivityDetail');
     await h.click('#release');
