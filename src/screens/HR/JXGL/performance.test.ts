@@ -198,17 +198,20 @@ describe('HR/JXGL/JXDB/PerforCheckInfoDetail', () => {
     expect(h.has('.check-bar')).toBe(shown.length > 0);
   });
 
-  it('a refresh1 reload at stage 4 shows 发布成绩 again, and at stage 3 hides it', async () => {
-    const h = await openDetail('1', record({ State: 3 }));
-    expect(buttons(h)).toEqual(['提交']);
-    h.server.once('GET', A + 'GetHR_PerforCheckInfoByCheckID', record({ State: 4 }));
-    h.shared.set('refresh1', 'YES');
-    await h.advance(1000);
-    expect([buttons(h), h.shared.get('refresh1')]).toEqual([['发布成绩', '提交'], '']);
-    h.shared.set('refresh1', 'YES');
-    await h.advance(1000);
-    expect(buttons(h)).toEqual(['提交']);
-  });
+  it.each([
+    ['1', 3, 4, ['提交']],
+    ['1', 4, 3, ['提交']],
+    ['0', 4, 5, ['发布成绩']],
+  ])(
+    'multiple %s, a refresh1 reload from stage %s to %s brings back nothing taken out: %j',
+    async (multiple, first, then, shown) => {
+      const h = await openDetail(multiple, record({ State: first }));
+      h.server.once('GET', A + 'GetHR_PerforCheckInfoByCheckID', record({ State: then }));
+      h.shared.set('refresh1', 'YES');
+      await h.advance(1000);
+      expect([buttons(h), h.shared.get('refresh1')]).toEqual([shown, '']);
+    },
+  );
 
   it('评价详情: an evaluator at stage 3 from 我的已办 with PFCount 0 has none; from 我的待办 it is read', async () => {
     const done = await openDetail('0', record({ State: 3, PFCount: 0 }));
