@@ -401,6 +401,25 @@ describe('the scoring forms', () => {
     ]).toEqual([1, 'YES', 'Opener', '保存成功']);
   });
 
+  it('保存 leaves the item still in focus first: a score out of range is refused and nothing is sent', async () => {
+    const h = await openForm('HR/JXGL/JXDB/CheckEvaluate', 'getHR_PerforTargetByParamNowPublicwhere');
+    await h.type('#txtEvaluateSummary', '良好');
+    await enter(h, 13, '20');
+    await enter(h, 14, '20');
+    // Typed and not left: some web views keep the focus through the tap on 保存.
+    const typed = input(h, 12);
+    typed.focus();
+    typed.value = '35';
+    typed.dispatchEvent(new Event('input', { bubbles: true }));
+    await h.click('.van-nav-bar__right');
+    expect([h.ui.toasts, typed.value, document.activeElement, q(h, 'AddCheckEvaluateScore')]).toEqual([
+      ['输入数值必须为：1-30之间'],
+      '',
+      typed,
+      [],
+    ]);
+  });
+
   it('the self form sends EvaluateType 0; with param "" it sends empty lists; without a reply nothing', async () => {
     const h = await openForm(
       'HR/JXGL/JXDB/MyCheckEvaluate',
