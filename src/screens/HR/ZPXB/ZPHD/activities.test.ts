@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
 import { publishText } from '../../../../common/text/serverText';
-import { BASE, SESSION, cardLines, paged, sent } from '../recruit.testing';
+import { BASE, SESSION, cardLines, paged, sent } from '../../../../features/recruit/fixtures/recruitTests';
 
 const API = '/api/RecruitInterviewActivity/';
 const MINE = `${API}GetAboutMyRecruitActivityInfoAPI`;
