@@ -175,6 +175,27 @@ describe('the inside check-in', () => {
     ]);
   });
 
+  it.each([
+    ['online', 'other', ['正在获取地址，请等待']],
+    ['and the retry ends offline', 'none', ['您可以到考勤范围内打卡，或者在外勤考勤签到']],
+  ] as const)(
+    'after a failed lookup of a new fix (%s), no inside punch goes on the old verdict',
+    async (_, network, toasts) => {
+      const far = { latitude: '23.548', longitude: '113.947' };
+      const { h } = await punchScreen(POINT, { fixes: [FIX, far], places: [TWO_PLACES[0]] });
+      await answerAll(h, [20]);
+      h.server.once('POST', GEO, { text: 'busy' });
+      await h.clickText('刷新地址');
+      h.device.networkType = network;
+      await h.advance(2000);
+      h.ui.toasts.length = 0;
+      await h.click('.uploadFileBt');
+      await h.advance(500);
+      expect(h.server.to(PUNCH)).toEqual([]);
+      expect(h.ui.toasts).toEqual(toasts);
+    },
+  );
+
   it('links a punch from outside to the field only while the latest test says so', async () => {
     const near = { latitude: '22.549', longitude: '113.948' };
     const { h } = await punchScreen(
