@@ -168,6 +168,16 @@ test('入职 from the score detail: a staff member’s phone is refused, a passe
       ? true
       : undefined,
   );
+
+  // The hire leaves no word behind that would close an activity detail opened next.
+  await pressBack(page, 'Escape');
+  await list.waitFor({ state: 'detached' });
+  const activities = await fromHrMenu(page, '招聘活动管理', 'HR/ZPXB/ZPHD/RecruitActivityQuery');
+  await activities.locator('.recruit-card').first().tap();
+  const activity = win(page, 'HR/ZPXB/ZPHD/RecruitActivityDetail');
+  await activity.waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  assert.ok(await activity.isVisible(), 'the activity detail stays open');
 });
 
 test('a résumé moved to the blacklist leaves the résumé pool; a visit added heads its list', async ({

@@ -85,6 +85,12 @@ export function positionRuns(
   const ui = () => rt().ui.of(win);
   let started = 0;
   let held = 0;
+  /** The run whose failed lookup keeps `pending` until the retry has a fix or ends. */
+  let kept = 0;
+  const release = () => {
+    if (kept && state.pending === kept) state.pending = 0;
+    kept = 0;
+  };
 
   const locationDialog = () => {
     void ui()
@@ -111,7 +117,11 @@ export function positionRuns(
     const sentAt = Date.now();
     const outcome = await win.send(geocodeRequest(state.latitude, state.longitude));
     const reading = readGeocode(outcome);
-    if (state.pending === run) state.pending = 0;
+    // A failed lookup of the newest fix is retried: the address of the coordinates held is
+    // still out until the retry's run takes a fix or ends.
+    const retried = reading === 'failed' && run === started && run >= held;
+    if (retried) kept = run;
+    else if (state.pending === run) state.pending = 0;
     if (run < held) return;
     if (reading === 'failed') {
       // Only the newest run retries; a quick failure waits so that it never spins.
@@ -141,6 +151,7 @@ export function positionRuns(
         shared().set(NET_STATUS, '2');
         networkDialog();
         ui().toast('网络没有打开，请打卡网络');
+        release();
         return;
       }
       shared().set(NET_STATUS, '0');
@@ -150,6 +161,7 @@ export function positionRuns(
       .then((fix) => {
         if (win.closed || run < held) return;
         if (fix.kind === 'error') {
+          release();
           ui().toast(`获取定位位置信息失败：${fix.message}`);
           if (dialogs && shared().get(NET_STATUS) === '0') {
             shared().set(NET_STATUS, '3');
@@ -158,6 +170,7 @@ export function positionRuns(
           return;
         }
         held = run;
+        release();
         state.latitude = fix.latitude;
         state.longitude = fix.longitude;
         state.fixed = true;
@@ -173,6 +186,7 @@ export function positionRuns(
     start,
     pick(place) {
       held = started = started + 1;
+      kept = 0;
       state.pending = 0;
       state.address = `${textOf(place.address)}-${textOf(place.name)}`;
       state.latitude = textOf(place.point?.latitude);

@@ -71,12 +71,21 @@ describe('the items chart', () => {
 
 describe('the button bar', () => {
   it.each([
-    ['4', '1', { publish: true, submit: true }],
-    ['3', '1', { publish: false, submit: true }],
-    ['4', '0', { publish: true, submit: false }],
-    ['2', '0', { publish: false, submit: false }],
-    ['', '1', { publish: false, submit: true }],
+    ['4', '1', { shown: true, publish: true, submit: true }],
+    ['3', '1', { shown: true, publish: false, submit: true }],
+    ['4', '0', { shown: true, publish: true, submit: false }],
+    ['2', '0', { shown: false, publish: true, submit: true }],
+    ['', '1', { shown: true, publish: false, submit: true }],
   ])('stage %j, multiple %j', (stage, multiple, bar) => {
     expect(checkBar(stage, multiple)).toEqual(bar);
+  });
+
+  it.each([
+    ['3', '4', '1', { shown: true, publish: false, submit: true }],
+    ['4', '3', '1', { shown: true, publish: false, submit: true }],
+    ['4', '5', '0', { shown: true, publish: true, submit: false }],
+    ['2', '4', '0', { shown: true, publish: true, submit: false }],
+  ])('stage %j then %j, multiple %j: nothing taken out comes back', (first, then, multiple, bar) => {
+    expect(checkBar(then, multiple, checkBar(first, multiple))).toEqual(bar);
   });
 });

@@ -39,4 +39,29 @@ describe('useChecks', () => {
     await h.click('#sure');
     expect([h.ui.toasts, h.$('#asked').textContent, h.$('#passed').textContent]).toEqual([[], '1', 'true']);
   });
+
+  it.each([
+    ['a name left as typed is checked as leaving made it', ' ', ['请输入姓名'], 'false'],
+    ['a refusal on leaving stops the checks', '123', [], 'false'],
+  ])('the field in focus is left first: %s', async (_, typed, toasts, passed) => {
+    const { h } = await checks();
+    await h.type('#Name', typed);
+    (h.$('#Name') as HTMLInputElement).focus();
+    await h.click('#sure');
+    expect([h.ui.toasts, h.$('#asked').textContent, h.$('#passed').textContent]).toEqual([
+      toasts,
+      '0',
+      passed,
+    ]);
+  });
+
+  it('leaves alone a field in focus in another window', async () => {
+    const { h, below } = await checks();
+    const other = h.$('#Name', below) as HTMLInputElement;
+    other.focus();
+    await h.type('#Name', '张三');
+    await h.type('#Email', 'a@b.c');
+    await h.click('#sure');
+    expect([document.activeElement, h.$('#passed').textContent]).toEqual([other, 'true']);
+  });
 });

@@ -3,7 +3,7 @@
 //
 //   const check = useChecks();
 //   function Check(): boolean {
-//     return check([
+//     return check(() => [
 //       [!f.CompanyName.trim(), '请输入公司名称！', 'CompanyName'],
 //       ...phoneChecks(f.MobilePhone, MobileNumberPattern, 'MobilePhone'),
 //       [!EmailPattern.test(f.txtEmail), { alert: '邮箱格式不正确，请重新输入！' }, 'txtEmail'],
@@ -28,8 +28,19 @@ export type CheckMessage = string | { readonly alert: string };
 /** A failing condition (given lazily where it costs or depends on an earlier check), its message, its field. */
 export type FieldCheck = readonly [failed: boolean | (() => boolean), message: CheckMessage, focus?: Focus];
 
-/** Runs checks in order; true when all pass. */
-export type RunChecks = (checks: readonly FieldCheck[]) => boolean;
+/**
+ * Runs checks in order; true when all pass. The field in focus is left first, so that its
+ * leave check has run on what is checked and sent (given as a function, the checks read the
+ * fields after that); a leave check that refused its field stops there.
+ */
+export interface RunChecks {
+  (checks: readonly FieldCheck[] | (() => readonly FieldCheck[])): boolean;
+  /**
+   * Takes the focus out of the screen's field that holds it: a tap on a save does not do so in
+   * every web view. False when the field's own leave check refused it and kept the focus.
+   */
+  leave(): boolean;
+}
 
 /** The first failing check, or null when every check passes. */
 export function firstFailure(checks: readonly FieldCheck[]): FieldCheck | null {
@@ -71,8 +82,18 @@ export function useChecks(): RunChecks {
     match?.focus();
   }
 
-  return (checks) => {
-    const failure = firstFailure(checks);
+  function leave(): boolean {
+    const field = document.activeElement;
+    if (!(field instanceof HTMLElement) || !isField(field)) return true;
+    const win = windowElement();
+    if (!win?.contains(field)) return true;
+    field.blur();
+    return document.activeElement !== field;
+  }
+
+  const run = (checks: readonly FieldCheck[] | (() => readonly FieldCheck[])) => {
+    if (!leave()) return false;
+    const failure = firstFailure(typeof checks === 'function' ? checks() : checks);
     if (!failure) return true;
     const [, message, target] = failure;
     if (typeof message === 'string') rt().ui.toast(message);
@@ -80,4 +101,11 @@ export function useChecks(): RunChecks {
     focus(target);
     return false;
   };
+  return Object.assign(run, { leave });
 }
+
+const isField = (el: HTMLElement) =>
+  el instanceof HTMLInputElement ||
+  el instanceof HTMLTextAreaElement ||
+  el instanceof HTMLSelectElement ||
+  el.isContentEditable;

@@ -149,6 +149,53 @@ describe('the inside check-in', () => {
     expect(h.server.to(PUNCH)).toEqual([]);
   });
 
+  it('sends no inside punch while the test of a new fix is out, then its own verdict', async () => {
+    const far = { latitude: '23.548', longitude: '113.947' };
+    const { h } = await punchScreen(POINT, { fixes: [FIX, far] });
+    await answerAll(h, [20, 400]);
+    h.server.once('POST', GEO, { hold: true });
+    await h.clickText('刷新地址');
+    // The address is being looked up, then the places are being tested.
+    await h.click('.uploadFileBt');
+    h.server.release({ reply: ADDRESS });
+    await h.settle();
+    expect(h.device.distances.map((d) => d.b)).toEqual([far, far]);
+    await h.click('.uploadFileBt');
+    await h.advance(500);
+    expect(h.server.to(PUNCH)).toEqual([]);
+    expect(h.$('.checkin-range').textContent).toBe('当前位置在考勤范围内！');
+    await answerAll(h, [110000, 110000]);
+    await h.click('.uploadFileBt');
+    await h.advance(500);
+    expect(h.server.to(PUNCH)).toEqual([]);
+    expect(h.ui.toasts).toEqual([
+      '正在获取地址，请等待',
+      '正在获取地址，请等待',
+      '您可以到考勤范围内打卡，或者在外勤考勤签到',
+    ]);
+  });
+
+  it.each([
+    ['online', 'other', ['正在获取地址，请等待']],
+    ['and the retry ends offline', 'none', ['您可以到考勤范围内打卡，或者在外勤考勤签到']],
+  ] as const)(
+    'after a failed lookup of a new fix (%s), no inside punch goes on the old verdict',
+    async (_, network, toasts) => {
+      const far = { latitude: '23.548', longitude: '113.947' };
+      const { h } = await punchScreen(POINT, { fixes: [FIX, far], places: [TWO_PLACES[0]] });
+      await answerAll(h, [20]);
+      h.server.once('POST', GEO, { text: 'busy' });
+      await h.clickText('刷新地址');
+      h.device.networkType = network;
+      await h.advance(2000);
+      h.ui.toasts.length = 0;
+      await h.click('.uploadFileBt');
+      await h.advance(500);
+      expect(h.server.to(PUNCH)).toEqual([]);
+      expect(h.ui.toasts).toEqual(toasts);
+    },
+  );
+
   it('links a punch from outside to the field only while the latest test says so', async () => {
     const near = { latitude: '22.549', longitude: '113.948' };
     const { h } = await punchScreen(

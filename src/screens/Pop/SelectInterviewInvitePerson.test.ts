@@ -15,10 +15,10 @@ const candidate = (activity: number, n: number) => ({
   IntviewStageName: '初试',
   IntviewStageID: 30 + n,
 });
-/** Activity 4 holds seven candidates, activity 2 three. */
+/** Activities 4 and 2 hold seven candidates each. */
 const BY_ACTIVITY: Record<string, ReturnType<typeof candidate>[]> = {
   '4': Array.from({ length: 7 }, (_, i) => candidate(4, i + 1)),
-  '2': Array.from({ length: 3 }, (_, i) => candidate(2, i + 1)),
+  '2': Array.from({ length: 7 }, (_, i) => candidate(2, i + 1)),
 };
 function candidates(req: SeenRequest): Answer {
   const q = Object.fromEntries(req.query);
@@ -113,27 +113,29 @@ describe('Pop/SelectInterviewInvitePerson', () => {
     expect(h.stack).toEqual(['Opener']);
   });
 
-  it('keeps the chosen candidates through a reload and another activity, each once, with the activity last loaded', async () => {
+  it('keeps the chosen candidates through a reload, and drops them once another activity is read', async () => {
     const h = await open();
     await tick(h, '候选4-2');
     await h.clickText('搜索');
     expect(h.$$('.select-row .van-checkbox[aria-checked="true"]')).toHaveLength(0);
     await tick(h, '候选4-2');
+    await tick(h, '候选4-4');
     await chooseActivity(h, '春季招聘');
     expect(h.$('#RecruitingActivityName').textContent).toBe('春季招聘');
     expect(names(h)[0]).toBe('候选4-1');
     await h.clickText('搜索');
     await tick(h, '候选2-3');
+    // Picked, not read: the activity handed back is that of the last request.
     await chooseActivity(h, '秋季招聘');
     await h.clickText('确定');
     expect(
       ['SelectResumelName', 'SelectResumelID', 'SelectActivityID', 'IntviewDepartID', 'IntviewStageID'].map(
         (k) => h.shared.get(k),
       ),
-    ).toEqual(['候选4-2,候选2-3', '402,203', '2', '12', '32']);
+    ).toEqual(['候选2-3', '203', '2', '13', '33']);
   });
 
-  it('hands back the activity of the last request, not the one picked since', async () => {
+  it('after a pull-up under another activity keeps only the candidates listed by that read', async () => {
     const h = await open();
     await tick(h, '候选4-1');
     await chooseActivity(h, '春季招聘');
@@ -143,8 +145,15 @@ describe('Pop/SelectInterviewInvitePerson', () => {
       ['1', '4'],
       ['2', '2'],
     ]);
+    expect(names(h)).toEqual(['候选4-1', '候选4-2', '候选4-3', '候选4-4', '候选4-5', '候选2-6', '候选2-7']);
+    await tick(h, '候选4-2');
+    await tick(h, '候选2-6');
     await h.clickText('确定');
-    expect(h.shared.get('SelectActivityID')).toBe('2');
+    expect(
+      ['SelectResumelID', 'SelectActivityID', 'IntviewDepartID', 'IntviewPositionID', 'IntviewStageID'].map(
+        (k) => h.shared.get(k),
+      ),
+    ).toEqual(['206', '2', '16', '26', '36']);
   });
 
   it('确定 with nothing checked toasts and writes nothing; the back key writes nothing either', async () => {

@@ -227,8 +227,10 @@ export function useFormPage(given: FormPageOptions | PreSessionFormOptions): For
   function checked(): { base: string; user: SaveUser } | null {
     const who = sender();
     if (!who) return null;
+    // The field in focus is left first: its leave check runs before anything reads it.
+    const left = check.leave();
     options.onTap?.(who.user);
-    if (saving.value || remove?.deleted.value || !check(options.checks?.() ?? [])) return null;
+    if (!left || saving.value || remove?.deleted.value || !check(() => options.checks?.() ?? [])) return null;
     return who;
   }
 

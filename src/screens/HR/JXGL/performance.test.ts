@@ -198,17 +198,20 @@ describe('HR/JXGL/JXDB/PerforCheckInfoDetail', () => {
     expect(h.has('.check-bar')).toBe(shown.length > 0);
   });
 
-  it('a refresh1 reload at stage 4 shows 发布成绩 again, and at stage 3 hides it', async () => {
-    const h = await openDetail('1', record({ State: 3 }));
-    expect(buttons(h)).toEqual(['提交']);
-    h.server.once('GET', A + 'GetHR_PerforCheckInfoByCheckID', record({ State: 4 }));
-    h.shared.set('refresh1', 'YES');
-    await h.advance(1000);
-    expect([buttons(h), h.shared.get('refresh1')]).toEqual([['发布成绩', '提交'], '']);
-    h.shared.set('refresh1', 'YES');
-    await h.advance(1000);
-    expect(buttons(h)).toEqual(['提交']);
-  });
+  it.each([
+    ['1', 3, 4, ['提交']],
+    ['1', 4, 3, ['提交']],
+    ['0', 4, 5, ['发布成绩']],
+  ])(
+    'multiple %s, a refresh1 reload from stage %s to %s brings back nothing taken out: %j',
+    async (multiple, first, then, shown) => {
+      const h = await openDetail(multiple, record({ State: first }));
+      h.server.once('GET', A + 'GetHR_PerforCheckInfoByCheckID', record({ State: then }));
+      h.shared.set('refresh1', 'YES');
+      await h.advance(1000);
+      expect([buttons(h), h.shared.get('refresh1')]).toEqual([shown, '']);
+    },
+  );
 
   it('评价详情: an evaluator at stage 3 from 我的已办 with PFCount 0 has none; from 我的待办 it is read', async () => {
     const done = await openDetail('0', record({ State: 3, PFCount: 0 }));
@@ -396,6 +399,25 @@ describe('the scoring forms', () => {
       h.top.id,
       h.ui.toasts.at(-1),
     ]).toEqual([1, 'YES', 'Opener', '保存成功']);
+  });
+
+  it('保存 leaves the item still in focus first: a score out of range is refused and nothing is sent', async () => {
+    const h = await openForm('HR/JXGL/JXDB/CheckEvaluate', 'getHR_PerforTargetByParamNowPublicwhere');
+    await h.type('#txtEvaluateSummary', '良好');
+    await enter(h, 13, '20');
+    await enter(h, 14, '20');
+    // Typed and not left: some web views keep the focus through the tap on 保存.
+    const typed = input(h, 12);
+    typed.focus();
+    typed.value = '35';
+    typed.dispatchEvent(new Event('input', { bubbles: true }));
+    await h.click('.van-nav-bar__right');
+    expect([h.ui.toasts, typed.value, document.activeElement, q(h, 'AddCheckEvaluateScore')]).toEqual([
+      ['输入数值必须为：1-30之间'],
+      '',
+      typed,
+      [],
+    ]);
   });
 
   it('the self form sends EvaluateType 0; with param "" it sends empty lists; without a reply nothing', async () => {

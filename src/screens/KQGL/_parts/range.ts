@@ -19,8 +19,8 @@ export interface Place {
 
 export interface RangeTestOptions {
   distance(a: GeoPoint, b: GeoPoint): Promise<number>;
-  /** A test's last answer came and no newer test has finished: in range of any place or not. */
-  done(inRange: boolean): void;
+  /** A test's last answer came and no newer test has finished: in range of any place or not, at `at`. */
+  done(inRange: boolean, at: GeoPoint): void;
   /** Whether the test of the newest position is still out. */
   busy(busy: boolean): void;
 }
@@ -44,7 +44,7 @@ export function rangeTests(options: RangeTestOptions) {
             if (radius !== null && metres <= radius) inRange = true;
             if (--left > 0 || run < finished) return;
             finished = run;
-            options.done(inRange);
+            options.done(inRange, at);
             if (run === newest) options.busy(false);
           });
       }

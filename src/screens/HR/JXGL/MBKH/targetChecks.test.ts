@@ -329,24 +329,20 @@ describe('the new check', () => {
 });
 
 describe('the item form', () => {
+  const item = {
+    Weight: '40',
+    StartDate: '2024-04-01',
+    EndDate: '2024-04-30',
+    TaskAndTarget: '客户&回访 100%',
+    CheckType: '业绩目标',
+  };
+  const editItem = () =>
+    open(`TargetCheckItemAdd?action=update&num=2&checkItemData=${encodeURIComponent(JSON.stringify(item))}`, [
+      ['GET', 'GetTargetCheckTypeDataByCompanyId', FakeServer.api(0, '', [{ value: '1', text: '业绩目标' }])],
+    ]);
+
   it('an edit reads the whole record, Chinese included, and hands it back; 101 is refused', async () => {
-    const item = {
-      Weight: '40',
-      StartDate: '2024-04-01',
-      EndDate: '2024-04-30',
-      TaskAndTarget: '客户&回访 100%',
-      CheckType: '业绩目标',
-    };
-    const { h } = await open(
-      `TargetCheckItemAdd?action=update&num=2&checkItemData=${encodeURIComponent(JSON.stringify(item))}`,
-      [
-        [
-          'GET',
-          'GetTargetCheckTypeDataByCompanyId',
-          FakeServer.api(0, '', [{ value: '1', text: '业绩目标' }]),
-        ],
-      ],
-    );
+    const { h } = await editItem();
     expect([h.text().includes('编辑任务目标'), h.value('#TaskAndTarget'), h.value('#CheckType')]).toEqual([
       true,
       '客户&回访 100%',
@@ -363,6 +359,14 @@ describe('the item form', () => {
       `itemTargetCheck=${JSON.stringify({ ...item, Weight: '100' })}`,
       'itemTargetMsg=on',
     ]);
+  });
+
+  it('确定 leaves the weight still in focus first, so what it hands back is cleaned', async () => {
+    const { h } = await editItem();
+    await h.type('#Weight', '-5');
+    (h.$('#Weight') as HTMLInputElement).focus();
+    await h.click('.van-nav-bar__right');
+    expect(h.shared.get('itemTargetCheck')).toBe(JSON.stringify({ ...item, Weight: '5' }));
   });
 });
 
@@ -573,6 +577,26 @@ describe('grading', () => {
     ]);
     await h.advance(100);
     expect(fired).toEqual(['PersonTargetGradeDetailFresh']);
+  });
+
+  it.each([
+    ['1.2.3', [], [['leaderScoreArr', '1.2,90,100']]],
+    ['101', ['输入数值必须为：1-100之间'], []],
+  ])('保存 with %s still in focus reads it as leaving would', async (typed, toasts, sent) => {
+    const { h } = await open('PersonTargetGradeAdd?id=31', [
+      byId(scored),
+      ['GET', 'DoGradeLogicHandle', FakeServer.api(1, '未保存')],
+    ]);
+    await h.type('#getComment', '好');
+    await h.type('.grade-score[data-item="2"]', '90');
+    await h.type('.grade-score[data-item="3"]', '100');
+    await h.type('.grade-score[data-item="1"]', typed);
+    (h.$('.grade-score[data-item="1"]') as HTMLInputElement).focus();
+    await h.click('.van-nav-bar__right');
+    expect(h.ui.toasts.filter((t) => t !== '未保存')).toEqual(toasts);
+    expect(seen(h, 'DoGradeLogicHandle').map((r) => r.query.filter(([k]) => k === 'leaderScoreArr'))).toEqual(
+      sent.length ? [sent] : [],
+    );
   });
 
   it('the grading detail shows its bar once loaded, and after PersonTargetGradeDetailFresh the new state', async () => {

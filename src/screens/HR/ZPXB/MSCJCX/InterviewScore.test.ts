@@ -173,7 +173,7 @@ describe('HR/ZPXB/MSCJCX/InterviewScoreQueryDetail', () => {
     expect(h.server.to(HIRE)).toEqual([]);
   });
 
-  it('a hire (status 2) toasts Msg and 100 ms later sets refresh1, then refresh3 for the list, and goes back; nothing twice', async () => {
+  it('a hire (status 2) toasts Msg and 100 ms later sets refresh3 alone for the list, and goes back; nothing twice', async () => {
     const h = await openDetail('直接通过');
     h.server.on('POST', HIRE, { reply: { status: 2, Msg: '入职成功' } });
     const writes = h.sharedWrites();
@@ -194,7 +194,7 @@ describe('HR/ZPXB/MSCJCX/InterviewScoreQueryDetail', () => {
     await h.clickText('入职');
     expect(h.ui.open).toEqual([]);
     await h.advance(100);
-    expect([writes, h.stack]).toEqual([['refresh1=YES', 'refresh3=10'], ['Opener']]);
+    expect([writes, h.stack]).toEqual([['refresh3=10'], ['Opener']]);
   });
 
   it.each<[string, Answer, string[]]>([

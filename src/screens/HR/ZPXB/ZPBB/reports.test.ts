@@ -3,7 +3,7 @@
 // through would run and call the spy `pwned`.
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
-import { BASE, SESSION, cardLines, paged, sent } from '../recruit.testing';
+import { BASE, SESSION, cardLines, paged, sent } from '../../../../features/recruit/fixtures/recruitTests';
 
 const PROGRESS = '/api/RecruitReport/GetRecruitBoostStageRAPI';
 const PROGRESS_DETAIL = '/api/RecruitReport/GetRecruitBoostStageDetatilsAPI';

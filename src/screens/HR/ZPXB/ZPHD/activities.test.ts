@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
 import { publishText } from '../../../../common/text/serverText';
-import { BASE, SESSION, cardLines, paged, sent } from '../recruit.testing';
+import { BASE, SESSION, cardLines, paged, sent } from '../../../../features/recruit/fixtures/recruitTests';
 
 const API = '/api/RecruitInterviewActivity/';
 const MINE = `${API}GetAboutMyRecruitActivityInfoAPI`;
@@ -300,6 +300,16 @@ describe('the activity detail', () => {
       expect(h.$('#PublishState').textContent?.replace(/\s+/g, '')).toBe(`发布状态：${text}`);
     },
   );
+
+  it.each([
+    ['0', '未发布'],
+    ['', ''],
+    ['1', '已发布'],
+  ])('a record without ID with PublishState %j shows 发布状态 "%s"', async (PublishState, text) => {
+    const { ID: _id, ...record } = { ...ACTIVITY, PublishState };
+    const h = await openDetail('RecruitActivityDetail', FakeServer.api(0, '', [record]));
+    expect(h.$('#PublishState').textContent?.replace(/\s+/g, '')).toBe(`发布状态：${text}`);
+  });
 
   it('发布 opens the release form with the activity; its success closes both, refresh1 ends "" and the list is not reloaded', async () => {
     const h = await openDetail('RecruitActivityDetail');

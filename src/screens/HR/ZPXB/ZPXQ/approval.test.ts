@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
-import { BASE, REQUIREMENT, SESSION, cardLines, paged, sent } from '../recruit.testing';
+import {
+  BASE,
+  REQUIREMENT,
+  SESSION,
+  cardLines,
+  paged,
+  sent,
+} from '../../../../features/recruit/fixtures/recruitTests';
 
 const LIST = '/api/RecruitRequire/GetRecruitRequireiInfoForVertiyAPI';
 const READ = '/api/RecruitRequire/getRecruitRequireByID';

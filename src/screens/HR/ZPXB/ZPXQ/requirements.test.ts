@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
-import { BASE, REQUIREMENT, SESSION, cardLines, paged, pickList, sent } from '../recruit.testing';
+import {
+  BASE,
+  REQUIREMENT,
+  SESSION,
+  cardLines,
+  paged,
+  pickList,
+  sent,
+} from '../../../../features/recruit/fixtures/recruitTests';
 
 const LIST = '/api/RecruitRequire/getRecruitRequireAPI';
 const READ = '/api/RecruitRequire/getRecruitRequireByID';

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
-import { BASE, SESSION, cardLines, paged, pickList, sent } from '../recruit.testing';
+import {
+  BASE,
+  SESSION,
+  cardLines,
+  paged,
+  pickList,
+  sent,
+} from '../../../../features/recruit/fixtures/recruitTests';
 
 const LIST = '/api/RecruitPostionVacancy/getHR_RecruitPostionVacancyAPI';
 const READ = '/api/RecruitPostionVacancy/getHR_RecruitPostionVacancyById';
