@@ -19,6 +19,11 @@ export function GetPcHouTaiHttpUrl(): string | undefined {
   return rt().stores.shared.get(SessionKeys.webConfigHTPCManage) ?? undefined;
 }
 
+/** The session's own sites, those stored: the interface, the front and the admin web site. */
+export function sessionSites(): string[] {
+  return [GetHttpUrl(), GetPcQianTaiHttpUrl(), GetPcHouTaiHttpUrl()].filter((s): s is string => !!s);
+}
+
 /** The interface address offered when none is stored (a deployment setting). */
 export function GetHTDefaultHttpUrl(): string {
   return rt().settings.defaultServer;
