@@ -47,6 +47,18 @@ export function pathSegment(name: string | number | boolean | null | undefined):
   return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
 }
 
+/**
+ * A stored file path (a picture's `PicturePath`, `PersonnelImages`) for an address: it keeps
+ * its folders, each "/"-separated segment percent-encoded on its own; null for one that names
+ * nothing or could leave its folder (an empty, "." or ".." segment, a "\\" or a scheme).
+ */
+export function storedFilePath(path: string): string | null {
+  if (path.trim() === '' || path.includes('\\') || /^[a-z][a-z\d+.-]*:/i.test(path)) return null;
+  const segments = path.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return segments.map(encodeURIComponent).join('/');
+}
+
 /** An action of the company server on an explicit base. */
 export function apiUrlAt(base: string, controller: string, action: string): string {
   return joinUrl(base, `/api/${controller}/${action}`);
