@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
-import { expectToast, localStorageAll, openSignedIn, showTab, toasts, waitFor, win, winById } from '../lib/app';
+import { expectToast, localStorageAll, openFromTop, openSignedIn, showTab, toasts, waitFor, win, winById } from '../lib/app';
 import { test } from '../lib/fixtures';
 
 const SAVE = '/api/WorkFlow/SaveApprovResultAndSendMsg';
@@ -146,4 +146,45 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
   await list.waitFor({ state: 'detached' });
   await waitFor('the counts read again', async () => ((await standin.requestsTo(COUNTS)).length ? true : undefined));
   assert.deepEqual((await toasts(page)).slice(1), ['审批完成！'], 'no failure was shown');
+});
+
+test('documents the browser cannot show download under their own names, never as pages', async ({ page, base, context }) => {
+  await openSignedIn(page, base);
+  const stored = (file: string) => `D:\\\\Web\\\\OVVelmoraBase\\\\PCSite\\\\media\\\\${file}`;
+  const files = [
+    { attchType: 'docx', attchName: '报告.docx', attchPath: stored('r1.docx') },
+    { attchType: 'pdf', attchName: '说明.pdf', attchPath: stored('r2.pdf') },
+  ];
+  await page.route('**/api/Download/GetWorkPlanByID**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(files) }),
+  );
+  await page.route('**/media/**', (route) =>
+    route.fulfill({
+      contentType: route.request().url().endsWith('.pdf') ? 'application/pdf' : 'text/html',
+      body: '<script>window.__pageRan = true</script>',
+    }),
+  );
+  let tabs = 0;
+  context.on('page', () => void tabs++);
+  await openFromTop(page, 'LCBD/AttachmentImage?ID=1&FormType=8');
+  const viewer = win(page, 'LCBD/AttachmentImage');
+  const documents = viewer.locator('.attachment-document');
+  await documents.first().waitFor({ state: 'visible' });
+
+  const downloaded = page.waitForEvent('download');
+  await documents.filter({ hasText: '报告.docx' }).tap();
+  assert.equal((await downloaded).suggestedFilename(), '报告.docx');
+  assert.equal(tabs, 0, 'no page opened');
+
+  // A document the server names a.html comes as a download all the same, and never runs.
+  files.splice(0, 2, { attchType: 'docx', attchName: 'a.html', attchPath: stored('r3.html') });
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'detached' });
+  await openFromTop(page, 'LCBD/AttachmentImage?ID=1&FormType=8');
+  await documents.first().waitFor({ state: 'visible' });
+  const html = page.waitForEvent('download');
+  await documents.first().tap();
+  assert.equal((await html).suggestedFilename(), 'a.html');
+  assert.equal(tabs, 0, 'no page opened');
+  assert.equal(await page.evaluate(() => (window as unknown as { __pageRan?: boolean }).__pageRan), undefined);
 });

@@ -42,6 +42,22 @@ test('a notice shows its markup with no script run and no sideways scroll, and �
   standin,
 }) => {
   await openSignedIn(page, base);
+  // A picture of another host in the markup: nothing is asked of that host.
+  const elsewhere: string[] = [];
+  let injected = 0;
+  await page.route('https://elsewhere.example/**', (route) => {
+    elsewhere.push(route.request().url());
+    return route.fulfill({ status: 204 });
+  });
+  await page.route('**/api/Notice/GetTB_NoticeByID**', async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { jsonData: string };
+    const data = JSON.parse(reply.jsonData) as { NoticeText: string } | { NoticeText: string }[];
+    for (const n of Array.isArray(data) ? data : [data])
+      n.NoticeText += '<p><img src="https://elsewhere.example/x.png"></p>';
+    injected++;
+    await route.fulfill({ response, json: { ...reply, jsonData: JSON.stringify(data) } });
+  });
   await openFromTop(page, 'XZBG/NoticeQuery');
   const list = win(page, 'XZBG/NoticeQuery');
   await card(list, '关于春节放假安排的通知').tap();
@@ -72,6 +88,8 @@ test('a notice shows its markup with no script run and no sideways scroll, and �
     await detail.locator('#NoticeText script, #NoticeText [onerror], #NoticeText [href]').count(),
     0,
   );
+  assert.equal(await detail.locator('#NoticeText img[src*="elsewhere"]').count(), 0);
+  assert.deepEqual([injected, elsewhere], [1, []]);
   assert.deepEqual(
     (await standin.requestsTo('/api/Download/GetWorkPlanByID')).map((r) => r.query),
     [

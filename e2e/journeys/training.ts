@@ -157,9 +157,13 @@ test('培训签到: a sign-in turns the button to "已签到"', async ({ page, b
   );
 });
 
-test('培训统计: each tab, then 详情 to a plan', async ({ page, base, standin }) => {
+test('培训统计: each tab, another training chosen, then 详情 to a plan', async ({ page, base, standin }) => {
   await openSignedIn(page, base);
+  const plansRead = page.waitForResponse((r) => r.url().includes('/api/TrainPlan/getTrainPlanALLinfo'));
   const stats = await open(page, '培训统计', 'HR/PXFZ/PXTJ/TrainingStatistics');
+  const reply = (await (await plansRead).json()) as { jsonData: string };
+  const plans = JSON.parse(reply.jsonData) as { ID: number; TrainName: string }[];
+  assert.ok(plans.length >= 2, 'two trainings to choose from');
   const rowsOf = (code: number) => stats.locator(`#chart${code} + table tbody tr`);
   await rowsOf(0).first().waitFor({ state: 'visible' });
   assert.equal(await rowsOf(0).count(), 6);
@@ -178,6 +182,26 @@ test('培训统计: each tab, then 详情 to a plan', async ({ page, base, stand
     await stats.locator(`#chart${i + 1} canvas`).waitFor({ state: 'attached' });
   }
   assert.equal((await standin.requestsTo('/api/TrainCount/GetFKDCCount'))[0]?.query[0]?.[1], '31');
+  // The chooser inside the swiped tabs lists its trainings on the screen, where a tap takes one.
+  await stats.locator('.van-tab', { hasText: '反馈满意度统计' }).tap();
+  await stats.locator('#RecruitingActivityName').tap();
+  const other = stats.locator('.van-dropdown-item__option').filter({ hasText: plans[1]!.TrainName });
+  await other.waitFor({ state: 'visible' });
+  const box = (await other.boundingBox())!;
+  const screen = page.viewportSize()!;
+  assert.ok(box.x >= 0 && box.x + box.width <= screen.width + 1, 'the option is across the screen');
+  assert.ok(box.y >= 0 && box.y + box.height <= screen.height, 'the option is down the screen');
+  await other.tap();
+  await waitFor('the caption', async () =>
+    (await stats.locator('#RecruitingActivityName').textContent()) === plans[1]!.TrainName ? true : undefined,
+  );
+  await stats.getByText('搜索', { exact: true }).tap();
+  await waitFor('the chosen training counted', async () =>
+    (await standin.requestsTo('/api/TrainCount/GetFKDCCount')).at(-1)?.query[0]?.[1] === String(plans[1]!.ID)
+      ? true
+      : undefined,
+  );
+  await stats.locator('.van-tab', { hasText: '培训讲师统计' }).tap();
   await rowsOf(5).first().locator('.statistics-open').tap();
   const list = page.locator('.rt-window[data-path="HR/PXFZ/PXTJ/TrainingStatisticsQuery"]');
   await list.locator('.list-card').first().tap();

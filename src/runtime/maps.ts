@@ -6,6 +6,7 @@ import type {
   HttpOutcome,
   HttpRequest,
   MapLocation,
+  MapMarker,
   MapOptions,
   MapView,
   Maps,
@@ -70,6 +71,24 @@ export function readNearby(outcome: HttpOutcome): NearbyAnswer {
   return { state: 0, total: Number.isFinite(total) ? total : results.length, results };
 }
 
+const coordinate = (v: unknown) =>
+  typeof v === 'number'
+    ? Number.isFinite(v)
+    : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
+
+/** Whether a point can be placed: both coordinates numbers, or texts that read as numbers. */
+export function isPlaceable(p: GeoPoint): boolean {
+  return coordinate(p.latitude) && coordinate(p.longitude);
+}
+
+// What a point that is no place gets: a record with no number in it draws nothing, and
+// raises nothing in the renderer.
+const NO_MARKER: MapMarker = {
+  moveTo: () => undefined,
+  bubble: () => undefined,
+  removeBubble: () => undefined,
+};
+
 /** The own location through the device's fix. */
 export function locateBy(position: () => Promise<PositionOutcome>): () => Promise<MapLocation> {
   return () =>
@@ -105,10 +124,20 @@ export function windowMaps(
           if (!gone) fn(...a);
         };
       return {
-        centre: live(drawn.centre),
-        hold: live(drawn.hold),
-        circle: live(drawn.circle),
-        marker: (p, o) => drawn.marker(p, o),
+        centre: live((p, zoom) => isPlaceable(p) && drawn.centre(p, zoom)),
+        hold: live((areas, around, maxZoom) =>
+          drawn.hold(
+            areas.filter((a) => isPlaceable(a.centre)),
+            around && isPlaceable(around) ? around : undefined,
+            maxZoom,
+          ),
+        ),
+        circle: live((c, o) => isPlaceable(c) && drawn.circle(c, o)),
+        marker(p, o) {
+          if (!isPlaceable(p)) return NO_MARKER;
+          const m = drawn.marker(p, o);
+          return { ...m, moveTo: (q) => isPlaceable(q) && m.moveTo(q) };
+        },
         locate: async () => {
           const at = await locate();
           return gone ? { state: 1, point: null } : at;

@@ -19,6 +19,11 @@ export function GetPcHouTaiHttpUrl(): string | undefined {
   return rt().stores.shared.get(SessionKeys.webConfigHTPCManage) ?? undefined;
 }
 
+/** The session's own sites, those stored: the interface, the front and the admin web site. */
+export function sessionSites(): string[] {
+  return [GetHttpUrl(), GetPcQianTaiHttpUrl(), GetPcHouTaiHttpUrl()].filter((s): s is string => !!s);
+}
+
 /** The interface address offered when none is stored (a deployment setting). */
 export function GetHTDefaultHttpUrl(): string {
   return rt().settings.defaultServer;
@@ -40,6 +45,18 @@ export function joinUrl(base: string, path: string): string {
 export function pathSegment(name: string | number | boolean | null | undefined): string | null {
   const text = name === null || name === undefined ? '' : String(name);
   return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
+}
+
+/**
+ * A stored file path (a picture's `PicturePath`, `PersonnelImages`) for an address: it keeps
+ * its folders, each "/"-separated segment percent-encoded on its own; null for one that names
+ * nothing or could leave its folder (an empty, "." or ".." segment, a "\\" or a scheme).
+ */
+export function storedFilePath(path: string): string | null {
+  if (path.trim() === '' || path.includes('\\') || /^[a-z][a-z\d+.-]*:/i.test(path)) return null;
+  const segments = path.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return segments.map(encodeURIComponent).join('/');
 }
 
 /** An action of the company server on an explicit base. */

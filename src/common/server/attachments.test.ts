@@ -21,9 +21,17 @@ describe('stored attachments', () => {
   });
 
   it.each([
-    ['http://front.test', 'D:\\\\Web\\\\OVVelmoraBase\\\\PCSite\\\\UploadFiles\\\\a.pdf', 'http://front.test/UploadFiles/a.pdf'],
+    [
+      'http://front.test',
+      'D:\\\\Web\\\\OVVelmoraBase\\\\PCSite\\\\UploadFiles\\\\a.pdf',
+      'http://front.test/UploadFiles/a.pdf',
+    ],
     // The cloud deployment cuts 36: the slash before PC stays.
-    ['http://cloud-front.test', 'C:\\\\Program Files (x86)\\\\OVVelmoraBase\\\\PC\\\\UploadFiles\\\\a.pdf', 'http://cloud-front.test/PC/UploadFiles/a.pdf'],
+    [
+      'http://cloud-front.test',
+      'C:\\\\Program Files (x86)\\\\OVVelmoraBase\\\\PC\\\\UploadFiles\\\\a.pdf',
+      'http://cloud-front.test/PC/UploadFiles/a.pdf',
+    ],
     ['http://front.test', 'short', 'http://front.test'],
   ])('on %s, %s is at %s', (front, attchPath, url) => {
     harness({ shared: { webConfigQTPC: front } });
@@ -40,6 +48,10 @@ describe('stored attachments', () => {
     [null, null],
     ['a<b>:"|?*\u0001.txt', 'a_b_______.txt'],
     ['...', '...'],
+    ['报告\u0085.docx', '报告_.docx'],
+    [`${'长'.repeat(250)}.docx`, `${'长'.repeat(195)}.docx`],
+    [`${'😀'.repeat(201)}`, '😀'.repeat(200)],
+    [`a.${'x'.repeat(300)}`, `a.${'x'.repeat(198)}`],
   ])('a file named %j is saved as %j', (name, saved) => {
     expect(downloadName(name)).toBe(saved);
   });

@@ -38,14 +38,24 @@ export function attachmentUrl(item: AttachmentItem): string {
 /** The folder of the private storage that downloaded attachments go to. */
 export const DOWNLOAD_FOLDER = 'download';
 
+/** The longest name a downloaded copy gets, in characters. */
+export const DOWNLOAD_NAME_MAX = 200;
+
 /**
  * The downloaded copy's name: the last path component of the server's name, with the
- * characters no file name may hold replaced; null for a name that is none ("", ".", "..").
+ * characters no file name may hold replaced, cut to `DOWNLOAD_NAME_MAX` characters with its
+ * extension kept; null for a name that is none ("", ".", "..").
  */
 export function downloadName(name: unknown): string | null {
   const text = typeof name === 'string' ? name : '';
   const last = text.split(/[\\/]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex
-  const clean = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
-  return clean === '' || clean === '.' || clean === '..' ? null : clean;
+  const clean = last.replace(/[\u0000-\u001f\u007f-\u009f<>:"|?*]/g, '_').trim();
+  if (clean === '' || clean === '.' || clean === '..') return null;
+  const chars = [...clean];
+  if (chars.length <= DOWNLOAD_NAME_MAX) return clean;
+  const dot = chars.lastIndexOf('.');
+  // The extension (what follows the last dot, when short enough to be one) stays whole.
+  const ext = dot > 0 && chars.length - dot <= 16 ? chars.slice(dot) : [];
+  return [...chars.slice(0, DOWNLOAD_NAME_MAX - ext.length), ...ext].join('');
 }

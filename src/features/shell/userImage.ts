@@ -1,7 +1,7 @@
 // The signed-in user's avatar as the Me screens show it: the picture of the own staff record
 // on the front web site, or the default picture.
 
-import { GetPcQianTaiHttpUrl, joinUrl } from '../../common/server/addresses';
+import { GetPcQianTaiHttpUrl, joinUrl, storedFilePath } from '../../common/server/addresses';
 import { bareRows, textOf, type ServerRecord } from '../../common/server/reply';
 import { sendSync } from '../../common/server/requests';
 import { rt, type ScreenWindow } from '../../runtime';
@@ -21,8 +21,12 @@ export async function PushUserImage(win: ScreenWindow): Promise<string> {
   return pictureOf((await GetUserInfomation(win))?.picturePath);
 }
 
-/** A head picture on the front web site by its `PicturePath`; the default picture for none. */
-export function pictureOf(PicturePath: unknown): string {
-  const picture = textOf(PicturePath);
-  return picture === '' ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `/picture/${picture}`);
+/**
+ * A person's picture on the front web site: its stored path (`PicturePath`; the staff
+ * screens' `PersonnelImages` in "/Picture/") in the pictures folder, folders kept; the default
+ * picture for none, and for a path that could leave the folder (nothing is asked for then).
+ */
+export function pictureOf(path: unknown, folder: '/picture/' | '/Picture/' = '/picture/'): string {
+  const at = storedFilePath(textOf(path));
+  return at === null ? DEFAULT_AVATAR : joinUrl(GetPcQianTaiHttpUrl() ?? '', `${folder}${at}`);
 }

@@ -3,6 +3,7 @@
 // and call the spy `pwned`; the control cases show that raw markup does.
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { harness } from '../../testkit';
 import ServerMarkup from './ServerMarkup.vue';
 import { cleanStyle, parseCall, type MarkupActions } from './sanitize';
 
@@ -12,12 +13,19 @@ const FORBIDDEN_TAGS =
   'link, meta, base, template, noscript, video, audio, source, details, marquee, body';
 const FORBIDDEN_ATTRS = 'href xlink:href action formaction srcdoc data id name srcset'.split(' ');
 
+// The session's sites, which pictures may come from.
+const SITES = {
+  webConfigHT: 'http://api.test',
+  webConfigQTPC: 'http://oa.test',
+  webConfigHTPCManage: 'http://admin.test/manage',
+};
 let pwned: Mock;
 let mounted: VueWrapper[] = [];
 
 beforeEach(() => {
   pwned = vi.fn();
   (window as unknown as { pwned: Mock }).pwned = pwned;
+  harness({ shared: SITES });
 });
 
 afterEach(() => {
@@ -212,10 +220,43 @@ describe('ServerMarkup keeps the server layout', () => {
     expect([...root.querySelectorAll('li')].map((li) => li.parentElement!.localName)).toEqual(['ul', 'ol']);
     expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
       'http://oa.test/upload/a.png',
-      'upload/b.png',
+      'http://oa.test/upload/b.png',
       'data:image/png;base64,iVBORw0KGgo=',
     ]);
     expect(root.querySelector('img')!.getAttribute('alt')).toBe('图');
+  });
+
+  it.each([
+    ['http://oa.test/upload/a.png', 'http://oa.test/upload/a.png'],
+    [' http://oa.test/a b.png ', 'http://oa.test/a%20b.png'],
+    ['/UploadFile/Notice/n.png', 'http://oa.test/UploadFile/Notice/n.png'],
+    ['../x.png', 'http://oa.test/x.png'],
+    ['http://api.test/p.png', 'http://api.test/p.png'],
+    ['http://admin.test/images/h.png', 'http://admin.test/images/h.png'],
+    ['data:image/gif;base64,R0lG', 'data:image/gif;base64,R0lG'],
+    ['https://elsewhere.example/x.png', null],
+    ['//elsewhere.example/x.png', null],
+    ['http://oa.test.elsewhere.example/x.png', null],
+    ['http://oa.test@elsewhere.example/x.png', null],
+    ['http://oa.test:8080/x.png', null],
+    ['https://oa.test/x.png', null],
+    ['data:text/html,<b>x</b>', null],
+    ['blob:http://oa.test/1', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+  ])('a picture at %j loads from %j, or is dropped', (src, loads) => {
+    const root = show(`<p>前<img src="${src}" alt="图">后</p>`);
+    const pictures = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual(loads === null ? [] : [loads]);
+    expect(root.textContent).toBe('前后');
+  });
+
+  it('without a front site a relative picture is dropped, one of the interface kept', () => {
+    harness({ shared: { webConfigHT: 'http://api.test' } });
+    const root = show('<img src="upload/b.png"><img src="http://api.test/a.png">');
+    expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'http://api.test/a.png',
+    ]);
   });
 
   it('wraps only the outer table of nested tables', () => {

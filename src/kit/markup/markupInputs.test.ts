@@ -3,9 +3,16 @@
 // would run and call the spy `pwned`.
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { harness } from '../../testkit';
 import ServerMarkup from './ServerMarkup.vue';
 import { fieldIn, parseInputCall, sanitizeMarkup, type MarkupInputs } from './sanitize';
 
+// The session's sites, which pictures may come from.
+const SITES = {
+  webConfigHT: 'http://api.test',
+  webConfigQTPC: 'http://oa.test',
+  webConfigHTPCManage: 'http://admin.test/manage',
+};
 let pwned: Mock;
 let mounted: VueWrapper[] = [];
 const typed = vi.fn();
@@ -23,6 +30,7 @@ beforeEach(() => {
   typed.mockReset();
   left.mockReset();
   (window as unknown as { pwned: Mock }).pwned = pwned;
+  harness({ shared: SITES });
 });
 afterEach(() => {
   for (const w of mounted) w.unmount();

@@ -48,6 +48,40 @@ export function fieldIn(root: ParentNode | null | undefined, name: string): HTML
   return root?.querySelector<HTMLInputElement>(`input[${FIELD_ATTR}="${CSS.escape(name)}"]`) ?? null;
 }
 
+/**
+ * Where the markup's pictures may load from: the origins of `sites`, or a `data:` picture; a
+ * relative address resolves against `base`. Any other picture is dropped, so a notice cannot
+ * tell a third party who read it, and when.
+ */
+export interface PictureSites {
+  base: string | undefined;
+  sites: readonly string[];
+}
+const NO_SITES: PictureSites = { base: undefined, sites: [] };
+
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/** The address a picture loads from, resolved; null for one that may not load. */
+export function pictureAddress(src: string, pictures: PictureSites): string | null {
+  const text = src.trim();
+  if (text === '') return null;
+  if (/^data:image\//i.test(text)) return text;
+  let url: URL;
+  try {
+    url = new URL(text, pictures.base === undefined ? undefined : pictures.base.replace(/\/*$/, '/'));
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  return pictures.sites.some((site) => originOf(site) === url.origin) ? url.href : null;
+}
+
 /** Set by the sanitiser on an element whose link action names a registered function. */
 export const ACTION_ATTR = 'data-action';
 /** The wrapper that lets a wide table scroll on its own. */
@@ -181,6 +215,7 @@ export function sanitizeMarkup(
   markup: string,
   names: Iterable<string>,
   inputs?: MarkupInputs,
+  pictures: PictureSites = NO_SITES,
 ): DocumentFragment {
   const registered = new Set(names);
   const purifier = createPurifier(window);
@@ -205,6 +240,11 @@ export function sanitizeMarkup(
   purifier.addHook('afterSanitizeAttributes', (el) => {
     const action = actions.get(el);
     if (action) el.setAttribute(ACTION_ATTR, action);
+    if (el.localName === 'img') {
+      const src = pictureAddress(el.getAttribute('src') ?? '', pictures);
+      if (src === null) el.removeAttribute('src');
+      else el.setAttribute('src', src);
+    }
     const field = kept.get(el);
     // A text input loads nothing; no address stays on it.
     if (field) {
@@ -221,6 +261,7 @@ export function sanitizeMarkup(
       RETURN_DOM_FRAGMENT: true,
     }) ?? document.createDocumentFragment();
   for (const input of fragment.querySelectorAll(`input:not([${FIELD_ATTR}])`)) input.remove();
+  for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
   for (const table of fragment.querySelectorAll('table')) {
     if (table.parentElement?.closest('table')) continue;
     const box = table.ownerDocument.createElement('div');

@@ -5,6 +5,7 @@ import {
   getCurrentInstance,
   inject,
   onScopeDispose,
+  provide,
   shallowRef,
   type InjectionKey,
   type ShallowRef,
@@ -12,6 +13,27 @@ import {
 import type { AppWindow, ScreenWindow, WindowManager } from '../windows';
 
 export const WINDOW_KEY: InjectionKey<AppWindow> = Symbol('window');
+const LAYER_ROOT_KEY: InjectionKey<HTMLElement> = Symbol('layer root');
+
+/**
+ * The window's root for the panels a screen lifts out of its layout (drop-down lists): inside
+ * the window's element, so they show, hide and close with it, yet outside any transformed
+ * track of the screen (swipeable tabs), where a fixed panel would be laid out off the screen.
+ * Gives the element ref that puts the root into the window's element.
+ */
+export function provideLayerRoot(): (el: unknown) => void {
+  const root = document.createElement('div');
+  root.className = 'rt-window-layers';
+  provide(LAYER_ROOT_KEY, root);
+  return (el) => {
+    if (el instanceof Element && root.parentNode !== el) el.append(root);
+  };
+}
+
+/** The current window's layer root, as a panel's teleport target; none outside a window. */
+export function useLayerRoot(): HTMLElement | undefined {
+  return inject(LAYER_ROOT_KEY, undefined);
+}
 
 /** The window this screen runs in, as a screen may use it. */
 export function useWindow(): ScreenWindow {

@@ -5,6 +5,7 @@ export {
   useBackHandler,
   useManagerVersion,
   useWindowsVersion,
+  useLayerRoot,
   WINDOW_KEY,
 } from './context';
 export { default as WindowHost } from './WindowHost.vue';

@@ -24,9 +24,10 @@ interface BadgingNavigator {
   clearAppBadge?: () => Promise<void>;
 }
 
-// What a saved file is opened as, by its extension. Nothing the browser would run as a page
-// of ours (HTML, SVG, script): every other type opens as a plain download.
-const OPEN_TYPES: Record<string, string> = {
+// The files the browser shows itself, by extension, opened in a new tab. Every other file
+// (Office documents; HTML, SVG or a script, which must never open as a page of ours) is
+// saved as a download under its own name.
+const SHOWN_TYPES: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
   txt: 'text/plain;charset=utf-8',
   jpg: 'image/jpeg',
@@ -36,9 +37,12 @@ const OPEN_TYPES: Record<string, string> = {
   bmp: 'image/bmp',
 };
 
+const SAVED_TYPE = 'application/octet-stream';
+
 function openType(name: string): string {
   const dot = name.lastIndexOf('.');
-  return (dot >= 0 && OPEN_TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
+  const ext = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return Object.hasOwn(SHOWN_TYPES, ext) ? SHOWN_TYPES[ext]! : SAVED_TYPE;
 }
 
 /** Hands a file to the browser as a download of that name. */
@@ -129,6 +133,10 @@ export class WebDevice implements Device {
   openFile(file: SavedFile): Promise<boolean> {
     const blob = this.files.get(file.path);
     if (!blob) return Promise.resolve(false);
+    if (blob.type === SAVED_TYPE) {
+      handOver(blob, file.name);
+      return Promise.resolve(true);
+    }
     // Another application of a phone is the browser's own viewer here; where it keeps no new
     // tab (a blocked pop-up), the file goes to the user as a download.
     const href = URL.createObjectURL(blob);

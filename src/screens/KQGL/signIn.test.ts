@@ -182,6 +182,26 @@ describe('the punch detail', () => {
   });
 
   it.each([
+    ['abc', '113.94'],
+    ['22.54', ''],
+    [null, '113.94'],
+    ['22.54', 'NaN'],
+  ])('a punch at %j, %j shows its card and draws no marker, with no error', async (Latitude, Longitude) => {
+    const errors = vi.spyOn(console, 'error');
+    const h = harness({ shared: SESSION });
+    h.server.on(
+      'GET',
+      `${API}getTimeWorkAttendSignInByID`,
+      FakeServer.api(0, '', [punch({ Latitude, Longitude })]),
+    );
+    await h.open('KQGL/OutsideCheckInDetail?id=31');
+    await h.advance(300);
+    expect(h.has('.sign-card')).toBe(true);
+    expect([h.maps.view?.markers, h.maps.view?.centres]).toEqual([[], []]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['status 2', FakeServer.api(2), ['未找到数据！']],
     ['no response', { noResponse: true }, ['获取列表失败！']],
   ] as const)('a punch not read (%s) toasts and shows no card or marker', async (_, answer, toasts) => {

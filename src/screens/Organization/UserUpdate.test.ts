@@ -320,16 +320,21 @@ describe('editing a user', () => {
     expect([h.server.requests, h.stack.length]).toEqual([[], 2]);
   });
 
-  it.each(['', '.', '..'])('shows the default portrait when the record names no picture (%j)', async (name) => {
-    const { h } = await open(EDIT, { record: FakeServer.api(0, '', [{ ...RECORD, PersonnelImages: name }]) });
-    expect(h.$('#PersonnelImages').getAttribute('src')).toBe('images/author.png');
-  });
+  it.each(['', '.', '..', '../Upload/a.jpg', 'Upload\\a.jpg'])(
+    'shows the default portrait when the record names no picture in the folder (%j)',
+    async (name) => {
+      const { h } = await open(EDIT, {
+        record: FakeServer.api(0, '', [{ ...RECORD, PersonnelImages: name }]),
+      });
+      expect(h.$('#PersonnelImages').getAttribute('src')).toBe('images/author.png');
+    },
+  );
 
-  it('takes the picture name as one path segment of the pictures folder', async () => {
-    const PersonnelImages = '../Upload/a b?#1.jpg';
+  it('keeps the folders of the picture path, each segment encoded', async () => {
+    const PersonnelImages = 'Upload/a b?#1.jpg';
     const { h } = await open(EDIT, { record: FakeServer.api(0, '', [{ ...RECORD, PersonnelImages }]) });
     expect(h.$('#PersonnelImages').getAttribute('src')).toBe(
-      'http://front.test/Picture/..%2FUpload%2Fa%20b%3F%231.jpg',
+      'http://front.test/Picture/Upload/a%20b%3F%231.jpg',
     );
   });
 });

@@ -98,7 +98,7 @@ describe('the message list of one kind', () => {
     expect(fresh).toEqual(['fired']);
   });
 
-  it.each([[null], ['3'], ['9'], ['']])(
+  it.each([[null], ['3'], ['9'], [''], ['toString'], ['constructor'], ['__proto__'], ['hasOwnProperty']])(
     'with Type %j shows an empty title and asks for nothing',
     async (type) => {
       const { h, title } = await lookMsg(type, FakeServer.api(0, '', notices(2)));

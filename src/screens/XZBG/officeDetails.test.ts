@@ -5,7 +5,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer } from '../../testkit';
 
-const SESSION = { UserInfo: '{"ID":7,"CompanyID":1,"DepartID":3}', webConfigHT: 'http://s.test' };
+const SESSION = {
+  UserInfo: '{"ID":7,"CompanyID":1,"DepartID":3}',
+  webConfigHT: 'http://s.test',
+  webConfigQTPC: 'http://qt.test',
+};
 
 async function detail(url: string, answers: Record<string, Answer> = {}) {
   const h = harness({ shared: SESSION });
@@ -210,7 +214,8 @@ describe('notice detail', () => {
   const NOTICE = 'GET /api/Notice/GetTB_NoticeByID';
   const FILES = 'GET /api/Download/GetWorkPlanByID';
   const HOSTILE =
-    '<p>正文<img src="wide.png" width="2000" onerror="pwned()"></p><script>pwned()</script>' +
+    '<p>正文<img src="wide.png" width="2000" onerror="pwned()"><img src="https://elsewhere.example/x.png"></p>' +
+    '<script>pwned()</script>' +
     '<a href="javascript:pwned()">链接</a><div onclick="pwned()">块</div>';
   const notice = {
     NoticeTitle: '春节',
@@ -233,7 +238,10 @@ describe('notice detail', () => {
     expect(rows(h)).toEqual(['标题:春节', '作者：张伟', '发布日期 ：2027-01-02']);
     const text = h.$('#NoticeText');
     expect(text.textContent).toBe('正文链接块');
-    expect(text.querySelector('img')?.getAttribute('width')).toBe('2000');
+    // Only the front site's picture stays: a third party never learns who read the notice.
+    expect(
+      [...text.querySelectorAll('img')].map((i) => [i.getAttribute('src'), i.getAttribute('width')]),
+    ).toEqual([['http://qt.test/wide.png', '2000']]);
     expect(text.innerHTML).not.toMatch(/onerror|onclick|script|javascript|href/);
     text.querySelector('img')!.dispatchEvent(new Event('error'));
     (text.querySelector('div') as HTMLElement).click();

@@ -17,7 +17,7 @@ const queryOf = (h: Harness, path: string) => h.server.to(path).map((r) => r.que
 const RANK_ROW = {
   ID: 42,
   RowNum: 1,
-  PicturePath: 'a b.jpg',
+  PicturePath: 'p/a b.jpg',
   UserName: '张伟',
   DepartName: '研发部',
   TotalScores: 88,
@@ -74,7 +74,7 @@ describe('the ranked reports', () => {
       expect(h.$('.van-nav-bar__title').textContent).toBe(title);
       expect(queryOf(h, at(action))).toEqual([dated()]);
       expect(h.$('.rank-num').textContent).toBe(rank);
-      expect(h.$('.rank-photo').getAttribute('src')).toBe('http://qt.test/picture/a%20b.jpg');
+      expect(h.$('.rank-photo').getAttribute('src')).toBe('http://qt.test/picture/p/a%20b.jpg');
       expect(h.$('.rank-name').textContent).toBe('张伟');
       expect(h.$('.rank-sub').textContent).toBe(sub);
       expect(h.top.swipeBack).toBe(true);
@@ -168,7 +168,7 @@ describe('the ranked reports', () => {
 
 const PERIOD = 'UserID=42&startTime=2024-03-01&endTime=';
 const CARD = {
-  PicturePath: 'p.png',
+  PicturePath: 'p/a.png',
   UserName: '张伟',
   MobilePhone: '13800000002',
   DepartName: '研发部',
@@ -251,7 +251,7 @@ describe('the per-user cards', () => {
       await h.open(url);
       expect(h.$('.van-nav-bar__title').textContent).toBe(title);
       expect(queryOf(h, at(action))).toEqual([query]);
-      expect(h.$('.card-photo').getAttribute('src')).toBe('http://qt.test/picture/p.png');
+      expect(h.$('.card-photo').getAttribute('src')).toBe('http://qt.test/picture/p/a.png');
       expect([h.$('.card-name').textContent, h.$('.card-headline').textContent]).toEqual(['张伟', headline]);
       expect(h.text()).toContain('手机13800000002部门研发部邮箱zw@velmora.test性别女');
       expect(h.top.swipeBack).toBe(true);

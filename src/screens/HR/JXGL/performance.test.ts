@@ -235,7 +235,7 @@ describe('HR/JXGL/JXDB/PerforCheckInfoDetail', () => {
     const h = await openDetail('1');
     await h.click(h.$$('.van-tab')[1]!);
     const evals = h.$('#evaluateList');
-    expect(evals.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(evals.querySelector('[onerror]')).toBeNull();
     await h.click(evals.querySelectorAll('div')[1] as HTMLElement);
     expect(h.top.path).toBe(DETAIL);
     await h.click(evals.querySelector('div') as HTMLElement);

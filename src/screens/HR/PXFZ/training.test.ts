@@ -730,7 +730,14 @@ describe('the statistics', () => {
     expect(h.$(`#chart3`).nextElementSibling!.querySelector('td[rowspan="2"]')?.textContent).toBe('入职');
     const before = h.server.requests.length;
     await h.click('#RecruitingActivityName');
-    await h.click([...h.$$('.van-dropdown-item .van-cell')].find((e) => e.textContent?.includes('领导力'))!);
+    // The list lies in the window's own layer root, outside the tabs' swiped track.
+    const options = h.$$('.van-dropdown-item .van-cell');
+    expect(options.map((o) => o.textContent)).toEqual(['入职', '领导力']);
+    for (const o of options) {
+      expect(o.closest('.van-swipe__track, .van-tabs')).toBeNull();
+      expect(o.closest('.rt-window-layers')?.parentElement).toBe(h.$('.van-tabs').closest('.rt-window'));
+    }
+    await h.click(options.find((e) => e.textContent?.includes('领导力'))!);
     expect(h.server.requests).toHaveLength(before);
     await h.clickText('搜索');
     expect(h.server.requests.map(line).slice(before)).toEqual([
