@@ -1,7 +1,8 @@
 // `npm start` / `npm run standin`: the stand-in on one port (PORT, default 8080; PORT=0 picks a
 // free one) of one address (HOST, default 127.0.0.1; 0.0.0.0 for a phone on the same network).
-// STANDIN_TEST=1 mounts the test control.
+// STANDIN_TEST=1 mounts the test control; STANDIN_TZ names the zone of its days (default Asia/Shanghai).
 
+import { STANDIN_ZONE } from './lib/zone';
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createStandin } from './app';
@@ -23,7 +24,7 @@ const { app, actions, controllers } = await createStandin({ test });
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
   const lines = [
     ...listeningLines(host, info.port),
-    ...startupLines({ actions, controllers, test, demo: DEMO_ACCOUNT }),
+    ...startupLines({ actions, controllers, test, demo: DEMO_ACCOUNT, zone: STANDIN_ZONE }),
   ];
   for (const line of lines) console.log(line);
 });

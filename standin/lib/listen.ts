@@ -66,6 +66,8 @@ export interface StartupFacts {
   controllers: number;
   test: boolean;
   demo: { phone: string; password: string };
+  /** The zone its days and shift times are reckoned in. */
+  zone: string;
 }
 
 /** What the stand-in is and what it holds, after the address lines. */
@@ -75,6 +77,7 @@ export function startupLines(f: StartupFacts): string[] {
     `demo account to sign in with: phone ${f.demo.phone}, password ${f.demo.password}`,
     `${f.actions} server actions stood in, from ${f.controllers} controllers in standin/controllers/; ` +
       'any other /api/ address answers 404',
+    `days and shift times in the phones' zone ${f.zone} (STANDIN_TZ to change it)`,
     'no SMS is sent: each code asked for (sign-up, password reset, quick trial) is printed here with its phone number',
     ...(f.test
       ? ['test control on at /__test/ (reset, scripted replies, request log; for the browser tests)']
