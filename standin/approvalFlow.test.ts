@@ -4,7 +4,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { resetSeeds } from './lib/seed';
-import { tabs } from './seed/tabs';
 
 const ORIGIN = 'http://127.0.0.1:9';
 type Reply = { status: number; msg: string; jsonData: string };
@@ -36,6 +35,11 @@ const decide = (item: Item, approvResult: string, organiserID = '1') =>
     organiserID,
   });
 
+const approvalRow = async (user: string) =>
+  rows(await api('MsgAlert/GetMsgAlertInfo', { CompanyID: '1', UserID: user })).find(
+    (k) => k.msgTypeID === '10',
+  );
+
 describe('the approval flow', () => {
   it("lists the demo user's pending and decided items; a decision moves its item across", async () => {
     const wait = await list('GetWaitApprovData');
@@ -57,7 +61,7 @@ describe('the approval flow', () => {
       SPStatus: '不同意',
       DealSugges: '补材料',
     });
-    expect(tabs.data.counts.get(1)!.find((k) => k.msgTypeID === '10')!.Num).toBe(1);
+    expect(await approvalRow('1')).toMatchObject({ Num: 1, Title: '赵敏的出差申请' });
 
     const mine = rows(
       await api('WorkFlow/GetApplyInfoMY', {
@@ -105,6 +109,39 @@ describe('the approval flow', () => {
     expect(
       (await api('WorkFlow/GetApprovRecord', { WorkFlowID: 'x', TransID: String(item!.TransId) })).status,
     ).toBe(1);
+  });
+
+  it("brings a leave to the message tab of the approver it names, and on to the next step's", async () => {
+    // 王强 starts with nothing to decide and no 审批 row.
+    expect(await approvalRow('3')).toBeUndefined();
+    expect(await approvalRow('2')).toMatchObject({ Num: 1, Title: '张伟的请假申请' });
+    const body = new FormData();
+    for (const [k, v] of [
+      ['ApplyTime', '2027-01-05'],
+      ['ApplyUserID', '1'],
+      ['ApplyDepartID', '1'],
+      ['ApplyCompanyID', '1'],
+      ['LeaveType', '1'],
+      ['Reason', '体检'],
+    ] as const)
+      body.append(k, v);
+    const filed = (await (
+      await s.app.request(`${ORIGIN}/api/LeaveApply/AddLeaveApply`, { method: 'POST', body })
+    ).json()) as Reply;
+    const [TransID, NodeID] = (JSON.parse(filed.jsonData) as string[])[0]!.split(',');
+    expect(await approvalRow('3')).toBeUndefined();
+    await api('WorkFlow/InsertDynamicUser', { strTransID: TransID!, strNodeID: NodeID!, strUserID: '3' });
+
+    const row = await approvalRow('3');
+    expect(row).toMatchObject({ msgTypeID: '10', Num: 1, Name: '审批', Title: '张伟的请假申请' });
+    const kinds = rows(await api('MsgAlert/GetMsgAlertInfo', { CompanyID: '1', UserID: '3' })).map(
+      (k) => k.msgTypeID,
+    );
+    expect(kinds).toEqual(['1', '7', '10']);
+    const [item] = await list('GetWaitApprovData', '3');
+    expect((await decide(item!, '1', '3')).status).toBe(0);
+    expect(await approvalRow('3')).toBeUndefined();
+    expect(await approvalRow('2')).toMatchObject({ Num: 2, Title: '张伟的请假申请' });
   });
 
   it("writes the record's texts as text in its markup", async () => {

@@ -2,18 +2,11 @@
 
 import { bare, defineController, get, ok } from '../lib/controller';
 import { INFORMATION_KINDS, tabs } from '../seed/tabs';
-import { unansweredCount } from '../seed/questionnaires';
+import { alertsOf } from '../seed/messages';
 
 export default defineController({
   actions: {
-    GetMsgAlertInfo: get((req) => {
-      const user = Number(req.param('UserID'));
-      // Kind 14 counts the questionnaires still to answer.
-      const items = (tabs.data.counts.get(user) ?? []).map((i) =>
-        i.msgTypeID === '14' ? { ...i, Num: unansweredCount(user) } : i,
-      );
-      return ok(items);
-    }),
+    GetMsgAlertInfo: get((req) => ok(alertsOf(req.param('CompanyID') ?? '', Number(req.param('UserID'))))),
     // Pending approvals keep their count until they are decided; only information is read.
     UpdateCoorOfficeRelStateByparamAPI: get((req) => {
       const kind = req.param('msgTypeID') ?? '';

@@ -12,6 +12,7 @@ import {
   TASK_LEVEL_NAMES,
   TASK_STATE_NAMES,
   plans,
+  taskListRow,
   tasks,
   type ChildTask,
   type MasterTask,
@@ -36,18 +37,6 @@ function inPeriod(from: string, to: string, req: ActionRequest): boolean {
 }
 const codeIs = (code: number, sent: string | undefined) => !sent || String(code) === sent;
 
-function listRow(t: MasterTask) {
-  const { ID, MTTitle, MTStartTime, MTEndTime } = t;
-  return {
-    ID,
-    MTTitle,
-    HeadUserName: nameOf(t.MTHeaderID),
-    MTStartTime,
-    MTEndTime,
-    ChildTaskCount: t.children.length,
-  };
-}
-
 /** The company's tasks by title and period, as list rows, paged. */
 function taskPage(req: ActionRequest, keep: (t: MasterTask) => boolean) {
   const found = ofCompany(tasks.data.list, req.param('CompanyID'))
@@ -55,7 +44,7 @@ function taskPage(req: ActionRequest, keep: (t: MasterTask) => boolean) {
       (t) => matches(t.MTTitle, req.param('mtTitle')) && inPeriod(t.MTStartTime, t.MTEndTime, req) && keep(t),
     )
     .sort(newestFirst);
-  return page(found.map(listRow), req.param('pageIndex'), req.param('pageSize'));
+  return page(found.map(taskListRow), req.param('pageIndex'), req.param('pageSize'));
 }
 
 const childRow = (c: ChildTask) => ({

@@ -8,7 +8,7 @@ import { page } from '../lib/paging';
 import type { ActionRequest, ApiReply } from '../lib/types';
 import { approvals, type StoredApplication, type Transaction } from './approvals';
 import { core } from './core';
-import { tabs } from './tabs';
+import { tabs, type MsgAlertItem } from './tabs';
 
 /** The title of each kind's applications, as the lists word it. */
 const KIND_NAMES: Record<number, string> = {
@@ -215,10 +215,22 @@ export function doneList(set: ItemSet) {
   };
 }
 
-/** The message tab's count of kind 10 follows the items still waiting for the user. */
-function recount(userID: number): void {
-  const kind = tabs.data.counts.get(userID)?.find((k) => k.msgTypeID === '10');
-  if (kind) kind.Num = pendingFor(String(userID), 'all').length;
+/**
+ * The message tab's kind 10 of a user: the count of the items waiting for their decision and
+ * the newest of them; null when nothing waits and the tab has no such row.
+ */
+export function approvalAlert(userID: number): MsgAlertItem | null {
+  const waiting = pendingFor(String(userID), 'all');
+  const seeded = tabs.data.counts.get(userID)?.find((k) => k.msgTypeID === '10');
+  const newest = waiting[0];
+  if (!newest) return seeded ? { ...seeded, Num: 0 } : null;
+  return {
+    msgTypeID: '10',
+    Num: waiting.length,
+    Name: '审批',
+    Title: `${newest.SQR}的${newest.TransName}`,
+    CreateTime: newest.SQTime,
+  };
 }
 
 /**
@@ -256,7 +268,6 @@ export function decide(req: ActionRequest): ApiReply {
   const next = stepsOf(t)[step! + 1];
   if (result !== 1) a.Status = result;
   else if (!next) a.Status = 1;
-  recount(organiser.ID);
   if (result === 1 && next && t.approvers[next.NodeID] === null)
     return fail(2, '请指定下一步审批人', [`${t.TransID},${next.NodeID}`]);
   return ok([], '审批完成');

@@ -3,6 +3,7 @@
 
 import { defineSeed } from '../lib/seed';
 import { registerFrontFolder } from '../lib/static';
+import { core } from './core';
 import type { AttachmentItem } from './staff';
 
 export interface ChildTask {
@@ -168,6 +169,19 @@ export const tasks = defineSeed('tasks', () => {
   const stored = new Map<string, StoredTaskFile>();
   return { list, files, feedback, feedbackFiles, stored };
 });
+
+/** A master task as the task lists send it. */
+export function taskListRow(t: MasterTask) {
+  const { ID, MTTitle, MTStartTime, MTEndTime } = t;
+  return {
+    ID,
+    MTTitle,
+    HeadUserName: core.data.users.find((u) => u.ID === t.MTHeaderID)?.UserName ?? '',
+    MTStartTime,
+    MTEndTime,
+    ChildTaskCount: t.children.length,
+  };
+}
 
 registerFrontFolder(TASK_FOLDER, (name) => {
   const f = tasks.data.stored.get(name);
