@@ -83,7 +83,7 @@ describe('stand-in older screens', () => {
         funType: '0',
       }),
     );
-    expect(nodes.filter((n) => n.ParentID === 0).map((n) => n.ID)).toEqual([100, 200, 300]);
+    expect(nodes.filter((n) => n.ParentID === 0).map((n) => n.ID)).toEqual([100, 200, 300, 400]);
     expect(
       rows(
         await call('POST', 'FunOrderApi/GetFunManageNewAPIByNewUser', {

@@ -99,7 +99,7 @@ test('the OA menu opens a screen by its path, a group in the sub-menu, and refus
   await oa.locator('.menu-section').first().waitFor({ state: 'visible' });
   assert.deepEqual(
     (await oa.locator('.menu-heading').allInnerTexts()).map((t) => t.trim()),
-    ['考勤管理', '审批中心', '办公协同'],
+    ['考勤管理', '审批中心', '办公协同', '行政办公'],
   );
   const [top] = (await standin.requestsTo(MENU)).filter((r) => r.query[2]?.[1] === '0');
   assert.deepEqual(top && [top.method, top.query, top.body], [
@@ -144,10 +144,16 @@ test('the OA menu opens a screen by its path, a group in the sub-menu, and refus
     ['新建计划', '计划汇总', '计划执行', '计划反馈'],
   );
   await sub.locator('.menu-item').filter({ hasText: '计划执行' }).tap();
-  await answerDialog(page, '未授权', { title: '温馨提示' });
+  const execution = winById(page, 'XZBG/WorkPlanExcuteQuery');
+  await execution.waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await execution.waitFor({ state: 'detached' });
   await sub.locator('.van-nav-bar__left').tap();
   await sub.waitFor({ state: 'detached' });
   assert.ok(await oa.isVisible(), 'back on the OA tab');
+  // An entry the role may not use.
+  await oa.locator('.menu-item').filter({ hasText: '会议室' }).tap();
+  await answerDialog(page, '未授权', { title: '温馨提示' });
 });
 
 test('sign-out empties the device and restarts at an empty sign-in screen, with no request', async ({

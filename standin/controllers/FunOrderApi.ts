@@ -1,8 +1,10 @@
 // The `FunOrderApi` controller: the menu nodes under one parent and their children.
 
 import { defineController, ok, post } from '../lib/controller';
-import { core } from '../seed/core';
-import { tabs, type MenuNode } from '../seed/tabs';
+import type { ActionRequest } from '../lib/types';
+import { core, type User } from '../seed/core';
+import { sessionUser } from '../lib/session';
+import { USER_ID, tabs, type MenuNode } from '../seed/tabs';
 
 /** The nodes of one kind under a parent, with their children, in the server's order. */
 function twoLevels(kind: number, parent: number): MenuNode[] {
@@ -11,8 +13,24 @@ function twoLevels(kind: number, parent: number): MenuNode[] {
   return menu.filter((n) => n.ParentID === parent || level.has(n.ParentID));
 }
 
-const sent = ({ FunType: _kind, ...node }: MenuNode) => node;
+/** A node as sent to a user: the kind left out, the user's own ID filled into the address. */
+const sentTo =
+  (user: User) =>
+  ({ FunType: _kind, ...node }: MenuNode) => ({
+    ...node,
+    FMURL: node.FMURL.replace(USER_ID, String(user.ID)),
+  });
 const funId = (id: number) => `F${id}`;
+
+/**
+ * The user a role's menu is for: the signed-in user when the role is theirs, else (a browser
+ * with no session) the company's first user of the role; none for a role nobody has.
+ */
+function userOfRole(req: ActionRequest, role: number, company: number): User | undefined {
+  const signedIn = sessionUser(req, company);
+  if (signedIn?.RoleID === role) return signedIn;
+  return core.data.users.find((u) => u.RoleID === role && u.CompanyID === company);
+}
 
 export default defineController({
   actions: {
@@ -27,23 +45,24 @@ export default defineController({
         if (!user) return ok([]);
         return ok(
           twoLevels(kind, 0).map((n) => ({
-            ...sent(n),
+            ...sentTo(user)(n),
             FunID: funId(n.ID),
             ParentID: n.ParentID === 0 ? 0 : funId(n.ParentID),
           })),
         );
       }
       const role = Number(req.param('RoleID'));
-      const known = core.data.users.some((u) => u.RoleID === role && u.CompanyID === company);
-      if (!known) return ok([]);
-      return ok(twoLevels(kind, Number(req.param('ParentID'))).map(sent));
+      const user = userOfRole(req, role, company);
+      if (!user) return ok([]);
+      return ok(twoLevels(kind, Number(req.param('ParentID'))).map(sentTo(user)));
     }),
     // The older OA tab's read (parameter names as the server spells them).
     GetFunManageNewAPIByNewUser: post((req) => {
       const role = Number(req.param('roleID'));
       const company = Number(req.param('companyID'));
-      if (!core.data.users.some((u) => u.RoleID === role && u.CompanyID === company)) return ok([]);
-      return ok(twoLevels(Number(req.param('funType')), Number(req.param('parantID'))).map(sent));
+      const user = userOfRole(req, role, company);
+      if (!user) return ok([]);
+      return ok(twoLevels(Number(req.param('funType')), Number(req.param('parantID'))).map(sentTo(user)));
     }),
   },
 });

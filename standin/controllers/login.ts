@@ -3,6 +3,7 @@
 
 import { defineController, fail, get, ok, post } from '../lib/controller';
 import { DEMO_ACCOUNT, passwordMatches, userByPhone } from '../seed/core';
+import { withSession } from '../lib/session';
 
 export const REFUSED = '用户名或密码错误';
 
@@ -12,14 +13,14 @@ export default defineController({
       const user = userByPhone(req.param('UserName') ?? '');
       if (!user || !passwordMatches(user, req.param('PassWord') ?? '')) return fail(3, REFUSED);
       // msg: the front web site, then the admin web site; both are this stand-in.
-      return { status: 0, msg: `${req.origin},${req.origin}/admin`, jsonData: JSON.stringify(user) };
+      return withSession(ok(JSON.stringify(user), `${req.origin},${req.origin}/admin`), user);
     }),
     ExperienUserAPI: get((req) =>
       /^1\d{10}$/.test(req.param('TelePhone') ?? '') ? ok() : fail(1, '体验失败'),
     ),
     login2: get(() => {
       const demo = userByPhone(DEMO_ACCOUNT.phone);
-      return demo ? ok(JSON.stringify(demo)) : fail(1);
+      return demo ? withSession(ok(JSON.stringify(demo)), demo) : fail(1);
     }),
   },
 });

@@ -89,7 +89,9 @@ export function apiHandler(table: ActionTable, control: TestControl | null) {
     if (def.method !== 'ANY' && def.method !== seen.method)
       return c.text('stand-in: method not allowed', 405);
     const origin = new URL(c.req.url).origin;
-    const result = await def.run(actionRequest(seen, ids.map(decodeSegment), origin));
+    const result = await def.run(
+      actionRequest(seen, ids.map(decodeSegment), origin, c.req.header('cookie') ?? ''),
+    );
     return result instanceof Response ? result : c.json(result);
   };
 }

@@ -37,7 +37,22 @@ export async function readRequest(req: Request): Promise<SeenRequest> {
   return seen;
 }
 
-export function actionRequest(seen: SeenRequest, ids: string[], origin: string): ActionRequest {
+/** The pairs of a Cookie header. */
+function cookiesOf(header: string): Map<string, string> {
+  const pairs = header.split(';').flatMap((part) => {
+    const at = part.indexOf('=');
+    return at > 0 ? [[part.slice(0, at).trim(), part.slice(at + 1).trim()] as const] : [];
+  });
+  return new Map(pairs);
+}
+
+export function actionRequest(
+  seen: SeenRequest,
+  ids: string[],
+  origin: string,
+  cookieHeader = '',
+): ActionRequest {
+  const cookies = cookiesOf(cookieHeader);
   const find = (pairs: Pairs, name: string, anyCase: boolean) =>
     pairs.find(([k]) => (anyCase ? k.toLowerCase() === name.toLowerCase() : k === name))?.[1];
   return {
@@ -53,5 +68,6 @@ export function actionRequest(seen: SeenRequest, ids: string[], origin: string):
         find(seen.body, name, true)
       );
     },
+    cookie: (name) => cookies.get(name),
   };
 }

@@ -38,6 +38,8 @@ export interface ActionRequest extends SeenRequest {
   uploads: File[];
   /** The value of a parameter, from the query first, then the body; exact name, else any case. */
   param(name: string): string | undefined;
+  /** The value of a cookie the browser sent with the request. */
+  cookie(name: string): string | undefined;
 }
 
 /** An action answers with an envelope, or with a plain response of its own (files, pictures). */

@@ -22,6 +22,9 @@ export interface MsgAlertItem {
   CreateTime: string;
 }
 
+/** In a node's address, the place of the ID of the user the menu is sent to. */
+export const USER_ID = '{UserID}';
+
 /** Kinds whose count is of unread information; opening them marks them read on the server. */
 export const INFORMATION_KINDS = ['1', '2', '3', '6', '7', '11', '12'];
 
@@ -61,7 +64,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(101, 100, '考勤打卡', 'KQGL/InsideCheckInQuery', 'kaoqin'),
     oa(100, 0, '考勤管理', '//', 'kaoqin'),
     oa(102, 100, '外勤签到', 'KQGL/OutsideCheckInAdd', 'kaoqin'),
-    oa(103, 100, '考勤统计', 'KQGL/InsideMySelfStatistics', 'kaoqin'),
+    oa(103, 100, '考勤统计', `KQGL/InsideMySelfStatistics?UserID=${USER_ID}`, 'kaoqin'),
     oa(104, 100, '补卡审批', 'KQGL/InsideBuKaApproveQuery', 'kaoqin'),
     oa(105, 100, '个人补卡记录', 'KQGL/InsideBuKaApproveMyQuery', 'kaoqin'),
     oa(106, 100, '签到签退', 'XZBG/CheckIn', 'kaoqin'),
@@ -95,7 +98,7 @@ export const tabs = defineSeed('tabs', () => {
     oa(311, 310, '新建计划', 'XZBG/WorkPlanAdd', 'jihua'),
     oa(312, 310, '计划汇总', 'XZBG/WorkPlanCollectQuery', 'jihua'),
     oa(313, 302, '我的总结', 'XZBG/WorkSumQuery', 'bangong'),
-    oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua', 0),
+    oa(314, 310, '计划执行', 'XZBG/WorkPlanExcuteQuery', 'jihua'),
     oa(316, 310, '计划反馈', 'XZBG/WorkPlanQuery', 'jihua'),
     oa(317, 302, '新建总结', 'XZBG/WorkSumAdd', 'bangong'),
     oa(318, 302, '总结汇总', 'XZBG/WorkSumCollectQuery', 'bangong'),
@@ -108,6 +111,16 @@ export const tabs = defineSeed('tabs', () => {
     oa(309, 300, '任务查询', 'RWGL/TaskAllQuery', 'jihua'),
     oa(315, 300, '任务统计', 'RWGL/MasterTaskByMTStateforReport', 'jihua'),
     oa(319, 300, '新建任务', 'RWGL/TaskAdd', 'jihua'),
+    oa(400, 0, '行政办公', '//', 'bangong'),
+    oa(401, 400, '公告', 'XZBG/NoticeQuery', 'bangong'),
+    oa(402, 400, '发布公告', 'XZBG/NoticeAdd', 'bangong'),
+    oa(403, 400, '发起投票', 'XZBG/VoteAdd', 'bangong'),
+    oa(404, 400, '我的投票', 'XZBG/VoteMyQuery', 'bangong'),
+    oa(405, 400, '投票统计', 'XZBG/VoteStatements', 'bangong'),
+    oa(406, 400, '办公任务', 'XZBG/TaskQuery', 'jihua'),
+    oa(407, 400, '新建办公任务', 'XZBG/TaskAdd', 'jihua'),
+    oa(408, 400, '子任务', 'XZBG/TaskDecomQuery', 'jihua'),
+    oa(409, 400, '新建子任务', 'XZBG/TaskDecomAdd', 'jihua'),
     hr(500, 0, '人事管理', '//', 'renshi'),
     hr(501, 500, '员工档案', 'HR/RSGL/DACX/ArchivalInquiry', 'renshi'),
     hr(502, 500, '人事报表', 'HR/RSGL/RSBB/PeopleAssignmentStatements', 'renshi'),
@@ -120,7 +133,7 @@ export const tabs = defineSeed('tabs', () => {
     hr(618, 600, '面试阶段跟进', 'HR/ZPXB/MSJDGJ/InterviewProcessFollowUpQuery', 'zhaopin'),
     hr(619, 600, '面试监控', 'HR/ZPXB/MSJK/InterviewMonitorQuery', 'zhaopin'),
     hr(620, 600, '面试成绩查询', 'HR/ZPXB/MSCJCX/InterviewScoreQueryList', 'zhaopin'),
-    hr(602, 600, '招聘需求', 'HR/ZPXB/ZPXQ/RecruitRequireAdd', 'zhaopin', 0),
+    hr(602, 600, '招聘需求', 'HR/ZPXB/ZPXQ/RecruitRequireAdd', 'zhaopin'),
     hr(603, 600, '空缺职位管理', 'HR/ZPXB/ZPXQ/RecruitPostionVacancyQuery', 'zhaopin'),
     hr(604, 600, '招聘需求申请', 'HR/ZPXB/ZPXQ/RecruitRequireQuery', 'zhaopin'),
     hr(605, 600, '招聘需求审核', 'HR/ZPXB/ZPXQ/RecruitRequireVerifyQuery', 'zhaopin'),
