@@ -28,7 +28,18 @@ describe('stand-in office items', () => {
   it('a notice, its files of kind 30, and a new notice first in the list', async () => {
     const one = await get('Notice/GetTB_NoticeByID', [['id', '301']]);
     expect(JSON.parse(one.jsonData)).toMatchObject({ NoticeTitle: '关于春节放假安排的通知' });
-    expect(JSON.parse(one.jsonData).NoticeText).toContain('width="2000"');
+    const text = JSON.parse(one.jsonData).NoticeText as string;
+    expect(text).toContain('width="2000"');
+    // Every picture is on the front site (this stand-in, as reached) and is served there.
+    const pictures = [...text.matchAll(/<img src="([^"]*)"/g)].map((m) => m[1]!);
+    expect(pictures).toEqual([
+      'http://127.0.0.1:9/UploadFile/Notice/wide.svg',
+      'http://127.0.0.1:9/UploadFile/Notice/seal.svg',
+    ]);
+    for (const src of pictures) {
+      const res = await s.app.request(src);
+      expect([res.status, res.headers.get('Content-Type')?.startsWith('image/svg+xml')]).toEqual([200, true]);
+    }
     const files = await get('Download/GetWorkPlanByID', [
       ['FormID', '302'],
       ['FormType', '30'],

@@ -4,7 +4,7 @@ import { defineController, fail, get, ok, post } from '../lib/controller';
 import { matches, page } from '../lib/paging';
 import { serverNow } from '../lib/clock';
 import { userOf } from '../lib/people';
-import { office } from '../seed/office';
+import { FRONT_SITE, office } from '../seed/office';
 
 export default defineController({
   actions: {
@@ -29,7 +29,7 @@ export default defineController({
         NoticeTitle: n.NoticeTitle,
         IssueTime: n.IssueTime,
         UserName: n.UserName,
-        NoticeText: n.NoticeText,
+        NoticeText: n.NoticeText.replaceAll(FRONT_SITE, req.origin),
       });
     }),
     AddNotice: post((req) => {

@@ -91,6 +91,12 @@ export interface Circulated {
   CreateTime: string;
 }
 
+/**
+ * In stored markup, the front web site's address, which the company server writes out in
+ * full; the stand-in is its own front site, so each read fills in the address it was reached at.
+ */
+export const FRONT_SITE = '{front-site}';
+
 /** The folder of the front web site that holds published share pictures. */
 export const SHARE_FOLDER = 'UploadFile/Share/';
 /** A picture's stored path: the server's disk folders, separated by two backslashes. */
@@ -376,8 +382,9 @@ export function commentRow(c: ShareComment) {
 export const NOTICE_FOLDER = 'UploadFile/Notice/';
 
 /**
- * The first notice holds a picture wider than any phone and handlers that must never run
- * (called while the seed above is made: no module constant of below in here).
+ * The first notice holds a picture wider than any phone, a picture of the front site and
+ * handlers that must never run (called while the seed above is made: no module constant of
+ * below in here).
  */
 function noticeMarkup(i: number, title: string): string {
   const plain = `<p>${title}，请各部门知悉并遵照执行。</p>`;
@@ -385,9 +392,10 @@ function noticeMarkup(i: number, title: string): string {
   return (
     `<h3>${title}</h3>${plain}` +
     `<p><b>放假时间：</b>2月10日至2月17日，共8天。</p>` +
-    `<p><img src="/UploadFile/Notice/wide.svg" width="2000" onerror="window.__noticeScriptRan = true" ` +
+    `<p><img src="${FRONT_SITE}/UploadFile/Notice/wide.svg" width="2000" onerror="window.__noticeScriptRan = true" ` +
     `onload="window.__noticeScriptRan = true"></p>` +
-    `<img src="x-missing.png" onerror="window.__noticeScriptRan = true">` +
+    `<p><img src="${FRONT_SITE}/UploadFile/Notice/seal.svg" onerror="window.__noticeScriptRan = true" ` +
+    `onload="window.__noticeScriptRan = true"></p>` +
     `<script>window.__noticeScriptRan = true</script><p><a href="javascript:alert(1)">详情</a></p>`
   );
 }
@@ -397,7 +405,18 @@ const WIDE_PICTURE =
   `<rect width="2000" height="600" fill="#e3f2fd"/><rect x="40" y="40" width="1920" height="520" fill="#ef5350"/>` +
   `<text x="1000" y="340" font-size="140" text-anchor="middle" fill="#fff" font-family="sans-serif">新春快乐</text></svg>`;
 
-registerFrontFolder(NOTICE_FOLDER, (name) => (name === 'wide.svg' ? svgResponse(WIDE_PICTURE) : null));
+const SEAL_PICTURE =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+  `<circle cx="120" cy="120" r="110" fill="none" stroke="#d32f2f" stroke-width="10"/>` +
+  `<text x="120" y="110" font-size="40" text-anchor="middle" fill="#d32f2f" font-family="sans-serif">演示科技</text>` +
+  `<text x="120" y="160" font-size="32" text-anchor="middle" fill="#d32f2f" font-family="sans-serif">行政部</text></svg>`;
+
+const NOTICE_PICTURES: Record<string, string> = { 'wide.svg': WIDE_PICTURE, 'seal.svg': SEAL_PICTURE };
+
+registerFrontFolder(NOTICE_FOLDER, (name) => {
+  const svg = NOTICE_PICTURES[name];
+  return svg ? svgResponse(svg) : null;
+});
 
 export interface NoticeFile {
   attchType: string;
