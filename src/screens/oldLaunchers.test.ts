@@ -60,6 +60,7 @@ describe('index_bak', () => {
     'OA entry %i names %s in an alert, then loads it into the frame as a package screen only',
     async (i, page) => {
       const h = harness();
+      h.expectNoScreen(page);
       await h.open('index_bak');
       await h.clickText('OA');
       expect(h.$$('[data-menu="OA"] .bak-entry').map((e) => e.textContent)).toEqual([
@@ -81,6 +82,8 @@ describe('index_bak', () => {
 
   it('a second test page takes the place of the first in the frame', async () => {
     const h = harness();
+    h.expectNoScreen('test1');
+    h.expectNoScreen('test2');
     await h.open('index_bak');
     await h.clickText('OA');
     for (const i of [0, 1]) {

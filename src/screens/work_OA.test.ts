@@ -94,6 +94,7 @@ describe('role menu tab', () => {
     ['外部', 'http://evil.test/x', '__notfound__'],
   ])('%s opens %s as the server sent it, in a window of that identifier', async (name, id, path) => {
     const { h, win, tapItem } = await tab('work_OA', FakeServer.api(0, '', NODES));
+    if (path === '__notfound__') h.expectNoScreen(id);
     await tapItem(name);
     expect(h.stack).toEqual(['work_OA', id]);
     expect(h.top.opener).toBe(win);

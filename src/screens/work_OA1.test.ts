@@ -85,6 +85,7 @@ describe('work_OA1', () => {
     ['an unavailable marker, which has no meaning here', '车辆', '/wei/'],
   ])('%s opens %s without a menu kind', async (_what, label, url) => {
     const { h } = await tab(FakeServer.api(0, '', NODES));
+    if (url === '/wei/') h.expectNoScreen(url);
     await h.clickText(label);
     expect([h.top.id, h.top.url]).toEqual([url, url]);
   });

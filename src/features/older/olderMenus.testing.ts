@@ -6,6 +6,9 @@ import type { Harness } from '../../runtime/testing';
 
 export type Expected = string | ReadonlyArray<readonly [string, string]>;
 
+/** The older static interview sample: its cell opens the "not found" window. */
+const NOT_IN_PACKAGE = 'HR/INterview/inter_through';
+
 export const WORK_PLAN: Expected = [
   ['新增计划', 'XZBG/WorkPlanAdd'],
   ['计划反馈', 'XZBG/WorkPlanQuery'],
@@ -101,7 +104,7 @@ export function hrCells(staff: boolean, surveyLabel: string): Array<readonly [st
       ],
     ],
     ['放心工资条', 'HR/FXGZ/FXGZ/WagesRecordQuery'],
-    ['面试通', 'HR/INterview/inter_through'],
+    ['面试通', NOT_IN_PACKAGE],
     [
       '社保福利',
       [
@@ -159,6 +162,7 @@ export async function expectCells(
   expect(labels(h, root)).toEqual(expected.map(([label]) => label));
   const home = h.top;
   for (const [i, [label, target]] of expected.entries()) {
+    if (target === NOT_IN_PACKAGE) h.expectNoScreen(target);
     await h.click(h.$$(`${root} .older-cell`, home)[i]!, home);
     if (typeof target === 'string') {
       expect([label, h.top.id, h.top.url]).toEqual([label, target, target]);

@@ -75,6 +75,9 @@ function dueZeroDelayTimersNow(): void {
   }
 }
 
+/** An address without its query and hash, as "no screen at" names it. */
+const pathOf = (url: string) => url.replace(/[?#].*$/s, '');
+
 export class Harness {
   /** Harnesses not yet destroyed; the test setup destroys them after each test. */
   static readonly live = new Set<Harness>();
@@ -89,6 +92,14 @@ export class Harness {
   readonly run = new MemoryStore();
   readonly credentials = new MemoryCredentials();
   readonly logs: string[] = [];
+  /**
+   * Paths the running test opened itself, through any harness (openers standing in for a real
+   * screen, the launch screen): their "no screen at" is expected. Any other is a screen opening
+   * an address of no screen, which fails the test unless it said so with `expectNoScreen`.
+   */
+  static readonly openedPaths = new Set<string>();
+  /** Paths of no screen that the running test expects a screen to open. */
+  static readonly expectedNoScreen = new Set<string>();
   readonly manager: WindowManager;
   readonly runtime: Runtime;
   readonly quits: number[] = [];
@@ -101,6 +112,7 @@ export class Harness {
     for (const [k, v] of Object.entries(options.persistent ?? {})) this.persistent.set(k, v);
     for (const [k, v] of Object.entries(options.credentials ?? {})) this.credentials.map.set(k, v);
     if (options.os) this.device.os = options.os;
+    Harness.openedPaths.add(options.launch ?? 'Login');
     this.manager = new WindowManager({
       resolve: createResolver(screens),
       http: this.server,
@@ -152,9 +164,15 @@ export class Harness {
     url: string,
     options: { opener?: AppWindow; id?: string; extras?: Record<string, unknown> } = {},
   ): Promise<AppWindow> {
+    Harness.openedPaths.add(pathOf(url));
     const w = this.manager.open(url, options);
     await this.settle();
     return w;
+  }
+
+  /** The test expects a screen to open `path`, which names no screen: its "no screen at" must come. */
+  expectNoScreen(path: string): void {
+    Harness.expectedNoScreen.add(path);
   }
 
   /** Runs everything due now: queued events, zero-delay timers, screen loads, re-renders. */
