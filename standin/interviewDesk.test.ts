@@ -267,3 +267,67 @@ describe('stand-in résumé pools and visits', () => {
     expect(detail.rows[0]).toMatchObject({ Remark: '备注', UserName: '张伟', ResumelNo: 'JL20270201' });
   });
 });
+
+describe('the newest recruitment activity', () => {
+  it('has candidates at their stages, scores, invitations and requests in every desk list', async () => {
+    const newest = (
+      await env('POST', 'RecruitInterviewActivity/GetRecruitActivityInfoAPI', [
+        ['CompanyID', '1'],
+        ['pageIndex', '1'],
+        ['pageSize', '20'],
+      ])
+    ).rows.reduce((a, b) => (String(b.CreateTime) > String(a.CreateTime) ? b : a));
+    const id = String(newest.ID);
+    const follow = await env('POST', 'RecruitInterviewStageFollow/GetRecruitInterviewStageFollowInfoALL', [
+      ...page(1),
+      ['activityId', id],
+    ]);
+    expect(follow.rows.map((r) => [r.ResumelName, r.IntviewStageName, r.IntviewState])).toEqual([
+      ['朱琳', '初试', '正在面试'],
+      ['胡杰', '复试', '面试通过'],
+    ]);
+    const scores = await env('POST', 'RecruitInterviewScore/GetRecruitInterviewScoreALL', [
+      ...page(1),
+      ['RecruitingActivityID', id],
+      ['RecruitingStatusID', '7'],
+    ]);
+    expect(scores.rows.map((r) => [r.ResumelName, r.IntviewState, r.总成绩])).toEqual([
+      ['朱琳', '正在面试', 78],
+      ['胡杰', '面试通过', 180],
+    ]);
+    const listed = async (path: string, query: Array<[string, string]>) =>
+      (await env('GET', path, [['companyID', '1'], ...query])).rows.map((r) => r.ResumelName);
+    const paging: Array<[string, string]> = [
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+      ['pageindex', '1'],
+      ['pagesize', '10'],
+    ];
+    expect(
+      await listed('RecruitInterviewInvite/getRecruitInterviewInviteHRFORALL', [
+        ['activityId', id],
+        ...paging,
+      ]),
+    ).toEqual(['朱琳', '胡杰']);
+    expect(
+      await listed('RecruitInterviewInvite/getRecruitInterviewInviteMYHRALL', [
+        ['activityId', id],
+        ['UserID', '1'],
+        ...paging,
+      ]),
+    ).toEqual(['朱琳', '胡杰']);
+    expect(
+      await listed('RecruitInterviewApply/getRecruitInterviewApplyHRALL', [
+        ['ActivityID', id],
+        ['UserID', ''],
+        ...paging,
+      ]),
+    ).toEqual(['朱琳']);
+    expect(
+      await listed('RecruitInterviewInvite/getGetRecruitCandidatesInfoHRAPIHRALL', [
+        ['activityId', id],
+        ...paging,
+      ]),
+    ).toEqual(['朱琳', '胡杰']);
+  });
+});

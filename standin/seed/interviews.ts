@@ -91,6 +91,8 @@ export const interviews = defineSeed('interviews', () => {
     invitation(3, c[7]!, 0, '', ''),
   ];
   invitations.push({ ...invitation(4, c[0]!, 1, '好的', ''), IntviewStageID: 2 });
+  // The newest activity (4): 朱琳 not answered yet, 胡杰 accepted.
+  invitations.push(invitation(5, c[9]!, 0, '', '请提前十分钟到场'), invitation(6, c[10]!, 1, '准时参加', ''));
 
   const application = (
     i: number,
@@ -119,6 +121,7 @@ export const interviews = defineSeed('interviews', () => {
     application(1, c[3]!, 0, '', '', false),
     application(2, c[5]!, 1, '已安排', '', false),
     application(3, c[8]!, 2, '该阶段已结束', '', false),
+    application(4, c[9]!, 0, '', '希望改到周五', false),
   ];
 
   const companies: CompanyCard[] = [

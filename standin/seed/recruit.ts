@@ -242,7 +242,8 @@ export const recruit = defineSeed('recruit', () => {
     ApplyPosition: vacancies[i % 4]!.Position,
   }));
 
-  // Activity 1 holds seven candidates (two pages of five), activity 2 two, activity 3 none.
+  // Activity 1 holds seven candidates (two pages of five), activity 2 two, activity 3 none;
+  // the newest, activity 4, the two résumés it takes up.
   const taking: Array<[activity: number, resume: number, stage: number]> = [
     [1, 0, 0],
     [1, 1, 0],
@@ -253,6 +254,8 @@ export const recruit = defineSeed('recruit', () => {
     [1, 6, 0],
     [2, 7, 0],
     [2, 8, 1],
+    [4, 9, 0],
+    [4, 10, 1],
   ];
   const candidates: Candidate[] = taking.map(([ActivityID, r, stage], i) => {
     const resume = resumes[r]!;
@@ -444,9 +447,10 @@ export const desk = defineSeed('recruitDesk', () => {
   }));
 
   // The candidates above by seed order: 面试通过, 正在面试, 直接通过 (a staff phone), 未面试
-  // (no evaluations), 面试不通过, 已入职, 终止面试; then activity 2: 正在面试, 面试通过.
-  const states = [4, 1, 5, 0, 2, 6, 3, 1, 4];
-  const evaluators = ['李娜', '王强', '李娜', '', '王强', '李娜', '王强', '李娜', '王强'];
+  // (no evaluations), 面试不通过, 已入职, 终止面试; then activity 2: 正在面试, 面试通过;
+  // then activity 4: 正在面试, 面试通过.
+  const states = [4, 1, 5, 0, 2, 6, 3, 1, 4, 1, 4];
+  const evaluators = ['李娜', '王强', '李娜', '', '王强', '李娜', '王强', '李娜', '王强', '李娜', '李娜'];
   const interviews: Interview[] = recruit.data.candidates.map((c, i) => ({
     CandidatesID: c.ID,
     IntviewState: states[i] ?? 0,
@@ -492,6 +496,9 @@ export const desk = defineSeed('recruitDesk', () => {
     evaluation(307, 1, 70, 0, '候选人主动终止面试', WANG),
     evaluation(308, 1, 80, 0, '符合岗位要求', LI),
     evaluation(309, 1, 86, 0, '经验匹配', WANG),
+    evaluation(310, 1, 78, 0, '测试基础扎实，自动化经验不足', LI),
+    evaluation(311, 1, 91, 0, '测试用例设计思路清晰', LI),
+    evaluation(311, 2, 89, 0, '沟通良好，建议录用', WANG),
   ];
 
   const visits: Visit[] = [
