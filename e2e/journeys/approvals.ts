@@ -1,12 +1,33 @@
 // Applications read and decided: one's own leave with its files (a picture previewed, a pdf
-// downloaded and opened), and an approver's 不同意 from the message tab to the reloaded list.
+// downloaded and opened), an approver's 不同意 from the message tab to the reloaded list, and a
+// leave reaching the message tab of the approver its applicant names.
 
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
-import { expectToast, localStorageAll, openFromTop, openSignedIn, showTab, toasts, waitFor, win, winById } from '../lib/app';
+import {
+  answerDialog,
+  expectNoLayers,
+  expectToast,
+  localStorageAll,
+  openApp,
+  openFromTop,
+  openSignedIn,
+  showTab,
+  signIn,
+  toasts,
+  waitFor,
+  win,
+  winById,
+} from '../lib/app';
 import { test } from '../lib/fixtures';
 
 const SAVE = '/api/WorkFlow/SaveApprovResultAndSendMsg';
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Today as the phones (and the stand-in) reckon it. */
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 const WAIT = '/api/WorkFlow/GetWaitApprovData';
 const DONE = '/api/WorkFlow/GetDoneApprovData';
 const COUNTS = '/api/MsgAlert/GetMsgAlertInfo';
@@ -16,13 +37,20 @@ async function openMenu(page: Page, name: string): Promise<void> {
   await win(page, 'work_OA').locator('.menu-item').filter({ hasText: name }).first().tap();
 }
 
-test('my leave: its detail, the picture previewed, the pdf downloaded and opened, the record', async ({ page, base, context }) => {
+test('my leave: its detail, the picture previewed, the pdf downloaded and opened, the record', async ({
+  page,
+  base,
+  context,
+}) => {
   await openSignedIn(page, base);
   await openMenu(page, '我的申请');
   const list = win(page, 'LCBD/MyApplySreach');
   const leave = list.locator('.apply-info').filter({ hasText: '请假申请' });
   await leave.waitFor({ state: 'visible' });
-  assert.match((await leave.textContent()) ?? '', /^来自\[张伟\]的请假申请状态：审批中--2027-01-02 09:12:00$/);
+  assert.match(
+    (await leave.textContent()) ?? '',
+    /^来自\[张伟\]的请假申请状态：审批中--2027-01-02 09:12:00$/,
+  );
   await leave.tap();
 
   const detail = winById(page, 'LeaveApplyDetail');
@@ -31,20 +59,34 @@ test('my leave: its detail, the picture previewed, the pdf downloaded and opened
     (await detail.locator('[data-field="LeaveDays"]').textContent())?.includes('1.5 天') ? true : undefined,
   );
   assert.deepEqual(
-    (await detail.locator('.apply-detail-rows .van-cell').allTextContents()).map((t) => t.replace(/\s+/g, '')),
-    ['申请日期：2027-01-02', '申请人：张伟', '申请部门：总经办', '请假类型：病假', '请假天数：1.5天', '开始时间：2027-01-0609:00', '结束时间：2027-01-0718:00'],
+    (await detail.locator('.apply-detail-rows .van-cell').allTextContents()).map((t) =>
+      t.replace(/\s+/g, ''),
+    ),
+    [
+      '申请日期：2027-01-02',
+      '申请人：张伟',
+      '申请部门：总经办',
+      '请假类型：病假',
+      '请假天数：1.5天',
+      '开始时间：2027-01-0609:00',
+      '结束时间：2027-01-0718:00',
+    ],
   );
   await detail.locator('#attachmentRow').tap();
 
   const viewer = win(page, 'LCBD/AttachmentImage');
   await viewer.getByText('附件:').waitFor({ state: 'visible' });
-  assert.deepEqual(await viewer.locator('.attachment-picture .van-cell__title, .attachment-document .van-cell__title').allTextContents(), [
-    '请假条.jpg',
-    '病历.pdf',
-  ]);
+  assert.deepEqual(
+    await viewer
+      .locator('.attachment-picture .van-cell__title, .attachment-document .van-cell__title')
+      .allTextContents(),
+    ['请假条.jpg', '病历.pdf'],
+  );
   await viewer.locator('.attachment-picture .van-collapse-item__title').tap();
   const image = viewer.locator('.attachment-image');
-  await waitFor('the picture', async () => ((await image.evaluate((i: HTMLImageElement) => i.naturalWidth)) > 0 ? true : undefined));
+  await waitFor('the picture', async () =>
+    (await image.evaluate((i: HTMLImageElement) => i.naturalWidth)) > 0 ? true : undefined,
+  );
   await image.tap();
   await page.locator('.van-image-preview').waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
@@ -67,7 +109,11 @@ test('my leave: its detail, the picture previewed, the pdf downloaded and opened
   assert.match((await record.locator('.server-markup').textContent()) ?? '', /王强.*同意，注意休息/);
 });
 
-test('an approver refuses with an opinion and copy-to; the list reloads, back reloads the counts', async ({ page, base, standin }) => {
+test('an approver refuses with an opinion and copy-to; the list reloads, back reloads the counts', async ({
+  page,
+  base,
+  standin,
+}) => {
   await openSignedIn(page, base);
   await showTab(page, '消息');
   const tab = win(page, 'Messges');
@@ -79,7 +125,10 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
 
   const approval = win(page, 'WorkFlow/WorkFlowApprov');
   const embedded = approval.locator('.rt-window[data-path="LCBD/LeaveApplyDetail"]');
-  await embedded.locator('[data-field="Reason"]').filter({ hasText: '家中有事' }).waitFor({ state: 'visible' });
+  await embedded
+    .locator('[data-field="Reason"]')
+    .filter({ hasText: '家中有事' })
+    .waitFor({ state: 'visible' });
   assert.equal(await embedded.getByText('查看流程').count(), 0);
   await approval.locator('#approve').tap();
 
@@ -93,7 +142,9 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
   await row.locator('.van-checkbox').tap();
   await picker.getByText('确定', { exact: true }).tap();
   await picker.waitFor({ state: 'detached' });
-  await waitFor('the copy-to name', async () => ((await form.locator('#copyTo input, input#copyTo').first().inputValue()) === '李娜' ? true : undefined));
+  await waitFor('the copy-to name', async () =>
+    (await form.locator('#copyTo input, input#copyTo').first().inputValue()) === '李娜' ? true : undefined,
+  );
 
   await standin.clearRequests();
   await form.locator('#submit').tap();
@@ -114,7 +165,9 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
   );
   await form.waitFor({ state: 'detached' });
   await approval.waitFor({ state: 'detached' });
-  await waitFor('both tabs read again', async () => ((await standin.requestsTo(DONE)).length ? true : undefined));
+  await waitFor('both tabs read again', async () =>
+    (await standin.requestsTo(DONE)).length ? true : undefined,
+  );
   const reads = (await standin.requests()).filter((r) => r.path === WAIT || r.path === DONE);
   assert.deepEqual(
     reads.map((r) => [r.path, r.query.find(([k]) => k === 'PageIndex')?.[1]]),
@@ -127,7 +180,10 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
   assert.deepEqual([store.Approve, store.ApproveReload], ['', '']);
   await list.locator('.van-tab').filter({ hasText: '已审批' }).tap();
   await list.locator('.approval-row').filter({ hasText: '审批意见：补材料' }).waitFor({ state: 'visible' });
-  assert.equal(await list.locator('.approval-row').filter({ hasText: '申请时间--2027-01-04 09:10:00' }).count(), 0);
+  assert.equal(
+    await list.locator('.approval-row').filter({ hasText: '申请时间--2027-01-04 09:10:00' }).count(),
+    0,
+  );
 
   // The decided item: only 查看流程, and the record names the refusal.
   await list.locator('.approval-row').filter({ hasText: '审批意见：补材料' }).tap();
@@ -144,7 +200,9 @@ test('an approver refuses with an opinion and copy-to; the list reloads, back re
   await standin.clearRequests();
   await page.keyboard.press('Escape');
   await list.waitFor({ state: 'detached' });
-  await waitFor('the counts read again', async () => ((await standin.requestsTo(COUNTS)).length ? true : undefined));
+  await waitFor('the counts read again', async () =>
+    (await standin.requestsTo(COUNTS)).length ? true : undefined,
+  );
   assert.deepEqual((await toasts(page)).slice(1), ['审批完成！'], 'no failure was shown');
 });
 
@@ -187,4 +245,82 @@ test('documents the browser cannot show download under their own names, never as
   assert.equal((await html).suggestedFilename(), 'a.html');
   assert.equal(tabs, 0, 'no page opened');
   assert.equal(await page.evaluate(() => (window as unknown as { __pageRan?: boolean }).__pageRan), undefined);
+});
+
+test('the approver a leave names finds it on his message tab, with the badge, and decides it', async ({
+  page,
+  base,
+  standin,
+}) => {
+  // 张伟 files a leave and names 王强 for its first step, as the leave form does.
+  const filed = await page.request.post(`${base}/api/LeaveApply/AddLeaveApply`, {
+    multipart: {
+      ApplyTime: '2027-01-05',
+      StartTime: '2027-01-06 09:00',
+      EndTime: '2027-01-06 18:00',
+      ApplyUserID: '1',
+      ApplyDepartID: '1',
+      ApplyCompanyID: '1',
+      LeaveDays: '1',
+      LeaveType: '1',
+      Reason: '体检',
+      Remark: '',
+    },
+  });
+  const [step] = JSON.parse(((await filed.json()) as { jsonData: string }).jsonData) as string[];
+  const [TransID, NodeID] = step!.split(',');
+  await page.request.get(
+    `${base}/api/WorkFlow/InsertDynamicUser?strTransID=${TransID}&strNodeID=${NodeID}&strUserID=3`,
+  );
+
+  await openApp(page, base);
+  await signIn(page, '13800000003', 'demo1234');
+  await answerDialog(page, '您今天还未打卡，请及时打卡！', { title: '提示' });
+  // 公告 2, 任务 1 and the leave.
+  await waitFor('the badge', async () =>
+    (await page.locator('#messageBadge').textContent())?.trim() === '4' ? true : undefined,
+  );
+  await showTab(page, '消息');
+  const row = win(page, 'Messges').locator('.msg-row[data-type="10"]');
+  await row.waitFor({ state: 'visible' });
+  assert.deepEqual(
+    (await row.innerText())
+      .split('\n')
+      .map((t) => t.trim())
+      .filter(Boolean),
+    ['审批', '张伟的请假申请', today(), '1'],
+  );
+  await row.tap();
+  const list = win(page, 'WorkFlow/WorkFlowQuery');
+  // Filed today; the leave he decided earlier is on the 已审批 tab.
+  const pending = list
+    .locator('.approval-row')
+    .filter({ hasText: '来自【张伟】的请假申请' })
+    .filter({ hasText: `申请时间--${today()}` });
+  await pending.waitFor({ state: 'visible' });
+  await pending.tap();
+  const approval = win(page, 'WorkFlow/WorkFlowApprov');
+  await approval
+    .locator('.rt-window[data-path="LCBD/LeaveApplyDetail"] [data-field="Reason"]')
+    .filter({ hasText: '体检' })
+    .waitFor({ state: 'visible' });
+  await approval.locator('#approve').tap();
+  const form = win(page, 'WorkFlow/Approv');
+  await form.locator('#submit').tap();
+  await expectToast(page, '审批完成！');
+  await form.waitFor({ state: 'detached' });
+  await approval.waitFor({ state: 'detached' });
+  // The back key would cancel the waiting indicator of the list's reload instead.
+  await waitFor('the list read again', async () =>
+    (await standin.requestsTo(DONE)).length > 1 ? true : undefined,
+  );
+  await expectNoLayers(page);
+  await page.keyboard.press('Escape');
+  await list.waitFor({ state: 'detached' });
+  // Decided, it leaves his tab: the row goes with its count, the badge follows.
+  await waitFor('the row gone', async () => ((await row.count()) === 0 ? true : undefined));
+  await waitFor('the badge', async () =>
+    (await page.locator('#messageBadge').textContent())?.trim() === '3' ? true : undefined,
+  );
+  assert.equal((await standin.requestsTo(SAVE)).length, 1);
 });
