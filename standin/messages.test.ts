@@ -50,10 +50,10 @@ describe('the message kinds', () => {
 
   it("lists a user's suggestions, schedules and assigned tasks, newest first", async () => {
     expect((await kindList('2')).map((i) => [i.Title, i.UserName])).toEqual([
-      ['希望增加团建活动', '王强'],
+      ['建议食堂增加晚餐', '张伟'],
       // Anonymous: the author is not named.
       ['会议室预约太难', '匿名'],
-      ['建议食堂增加晚餐', '张伟'],
+      ['希望增加团建活动', '王强'],
     ]);
     expect((await kindList('6')).map((i) => i.Title)).toEqual([
       '整理报销单据',

@@ -43,7 +43,7 @@ export const notices: Items = (company) =>
 const suggestions: Items = (company, user) =>
   ofCompany(officeItems.data.suggestions, company)
     .filter((s) => concerns(s.IssueUserID, s.UserRange, user))
-    .sort((a, b) => b.SuggestionID - a.SuggestionID)
+    .sort((a, b) => b.IssueTime.localeCompare(a.IssueTime) || b.SuggestionID - a.SuggestionID)
     .map((s) => ({
       Type: 2,
       ID: s.SuggestionID,
@@ -57,7 +57,7 @@ const suggestions: Items = (company, user) =>
 const schedules: Items = (company, user) =>
   ofCompany(officeItems.data.agendas, company)
     .filter((a) => concerns(a.IssueUserID, a.CopyUserIDs, user))
-    .sort((a, b) => b.AgendaID - a.AgendaID)
+    .sort((a, b) => b.IssueTime.localeCompare(a.IssueTime) || b.AgendaID - a.AgendaID)
     .map((a) => ({
       Type: 6,
       ID: a.AgendaID,
