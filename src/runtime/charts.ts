@@ -1,8 +1,7 @@
 // Charts owned by windows: a renderer draws them, and a window that closes takes its charts
 // with it, as it takes its timers and requests.
 
-import type { ChartHandle, ChartKind, ChartSpecs, Charts } from './types';
-import type { ScreenWindow } from './windows';
+import type { ChartHandle, ChartKind, ChartSpecs, Charts, ScreenWindow } from './types';
 
 /** What a renderer gives for one drawn chart. */
 export interface DrawnChart<S> {

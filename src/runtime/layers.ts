@@ -4,14 +4,40 @@
 // while their window is on view; the back key closes the top one as its cancel; and they
 // close with their window, answering nothing, as its requests do.
 
-import type { ActionSheetOptions, DatePickOptions, PickerOption, UiKit, WaitingHandle } from './types';
-import type { AppWindow, WindowManager } from './windows';
+import type {
+  ActionSheetOptions,
+  DatePickOptions,
+  PickerOption,
+  ScreenWindow,
+  UiKit,
+  WaitingHandle,
+} from './types';
+
+/** What the layers need of the window that owns them. */
+export interface LayerOwner {
+  readonly id: string;
+  readonly closed: boolean;
+  /** The user answered one of its layers: that counts as the user's doing in the window. */
+  userActed(): void;
+}
+
+/** What the layers need of the window stack. */
+export interface LayerStack<W extends LayerOwner> {
+  subscribe(fn: () => void): () => void;
+  /** Whether what the window shows is on view. */
+  onView(win: W): boolean;
+}
 
 /** What each kind of layer shows. */
 interface Specs {
   alert: { message: string; title?: string; button: string };
   confirm: { message: string; title?: string; buttons: string[] };
-  prompt: { message: string; title?: string; placeholder?: string; buttons?: readonly [cancel: string, ok: string] };
+  prompt: {
+    message: string;
+    title?: string;
+    placeholder?: string;
+    buttons?: readonly [cancel: string, ok: string];
+  };
   sheet: { options: ActionSheetOptions };
   date: { options: DatePickOptions };
   list: { options: readonly PickerOption[]; value?: string };
@@ -41,47 +67,52 @@ const CANCEL: { [K in LayerKind]: Answers[K] } = {
   preview: undefined,
 };
 
-export type LayerOf<K extends LayerKind> = Specs[K] & {
+export type LayerOf<K extends LayerKind, W extends LayerOwner = LayerOwner> = Specs[K] & {
   readonly kind: K;
   readonly id: number;
-  readonly owner: AppWindow;
+  readonly owner: W;
   /** When it came to the front of its window (0 while it waits its turn); later is higher. */
   readonly shownAt: number;
   /** Answers and closes the layer; the next of its window shows. Later answers do nothing. */
   answer(value: Answers[K]): void;
 };
 
-export type Layer = { [K in LayerKind]: LayerOf<K> }[LayerKind];
+export type Layer<W extends LayerOwner = LayerOwner> = { [K in LayerKind]: LayerOf<K, W> }[LayerKind];
 
-export interface Waiting {
+export interface Waiting<W extends LayerOwner = LayerOwner> {
   readonly kind: 'waiting';
   readonly id: number;
-  readonly owner: AppWindow;
+  readonly owner: W;
   readonly shownAt: number;
   title: string;
   /** The back key cannot close it. */
   locked: boolean;
+  /**
+   * The window's own sign of a long synchronous wait, not the screen's: the back key passes
+   * it to the window, and it goes with the wait.
+   */
+  auto: boolean;
 }
 
-export type AnyLayer = Layer | Waiting;
+export type AnyLayer<W extends LayerOwner = LayerOwner> = Layer<W> | Waiting<W>;
 
 interface Mutable {
   shownAt: number;
 }
 
-interface Held {
+interface Held<W extends LayerOwner> {
   /** Layers asked and not yet answered, oldest first; the first one shows. */
-  queue: Layer[];
-  waiting: Waiting | null;
+  queue: Layer<W>[];
+  waiting: Waiting<W> | null;
 }
 
-export class Layers {
+export class Layers<W extends LayerOwner = LayerOwner> {
   private serial = 0;
   private order = 0;
-  private readonly held = new Map<AppWindow, Held>();
+  private readonly held = new Map<W, Held<W>>();
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly manager: WindowManager) {
+  constructor(private readonly manager: LayerStack<W>) {
     // Which layers are on view changes with the windows.
     manager.subscribe(() => this.changed());
   }
@@ -95,13 +126,13 @@ export class Layers {
     for (const fn of [...this.listeners]) fn();
   }
 
-  private of(win: AppWindow): Held {
+  private of(win: W): Held<W> {
     let h = this.held.get(win);
     if (!h) this.held.set(win, (h = { queue: [], waiting: null }));
     return h;
   }
 
-  private forward(layer: AnyLayer): void {
+  private forward(layer: AnyLayer<W>): void {
     (layer as unknown as Mutable).shownAt = ++this.order;
   }
 
@@ -109,7 +140,7 @@ export class Layers {
    * Asks a layer of a window. Without a window (the app has ended) it answers its cancel at
    * once; for a window already closed it never answers.
    */
-  ask<K extends LayerKind>(owner: AppWindow | undefined, kind: K, spec: Specs[K]): Promise<Answers[K]> {
+  ask<K extends LayerKind>(owner: W | undefined, kind: K, spec: Specs[K]): Promise<Answers[K]> {
     if (!owner) return Promise.resolve(CANCEL[kind]);
     if (owner.closed) return new Promise(() => undefined);
     return new Promise((resolve) => {
@@ -124,28 +155,35 @@ export class Layers {
           const i = held.queue.indexOf(layer);
           if (i < 0) return;
           held.queue.splice(i, 1);
+          owner.userActed();
           resolve(value);
           const next = held.queue[0];
           if (i === 0 && next) this.forward(next);
           this.changed();
         },
-      } as unknown as Layer;
+      } as unknown as Layer<W>;
       held.queue.push(layer);
       if (held.queue.length === 1) this.forward(layer);
       this.changed();
     });
   }
 
-  /** One indicator per window; showing it again retitles it. */
-  showWaiting(owner: AppWindow | undefined, title: string, locked: boolean): WaitingHandle {
-    if (!owner || owner.closed) return { setTitle: () => undefined, close: () => undefined };
+  /**
+   * One indicator per window; showing it again retitles it. The window's own (`auto`) never
+   * retitles the screen's: then it does nothing.
+   */
+  showWaiting(owner: W | undefined, title: string, locked: boolean, auto = false): WaitingHandle {
+    const none = { setTitle: () => undefined, close: () => undefined };
+    if (!owner || owner.closed) return none;
     const held = this.of(owner);
     let w = held.waiting;
+    if (w && auto && !w.auto) return none;
     if (w) {
       w.title = title;
       w.locked = locked;
+      w.auto = auto;
     } else {
-      w = held.waiting = { kind: 'waiting', id: ++this.serial, owner, shownAt: 0, title, locked };
+      w = held.waiting = { kind: 'waiting', id: ++this.serial, owner, shownAt: 0, title, locked, auto };
       this.forward(w);
     }
     this.changed();
@@ -163,19 +201,19 @@ export class Layers {
   }
 
   /** Closes the window's indicator; nothing when none shows. */
-  closeWaiting(owner: AppWindow | undefined): void {
+  closeWaiting(owner: W | undefined): void {
     const held = owner && this.held.get(owner);
     if (!held?.waiting) return;
     held.waiting = null;
     this.changed();
   }
 
-  waitingOf(owner: AppWindow): Waiting | null {
+  waitingOf(owner: W): Waiting<W> | null {
     return this.held.get(owner)?.waiting ?? null;
   }
 
   /** Closes every layer of a window that closes or changes its screen; none of them answers. */
-  release(win: AppWindow): void {
+  release(win: W): void {
     const held = this.held.get(win);
     if (!held) return;
     this.held.delete(win);
@@ -185,18 +223,18 @@ export class Layers {
   }
 
   /** Every layer asked and not answered, queued ones included, in the order asked. */
-  pending(): Layer[] {
+  pending(): Layer<W>[] {
     return [...this.held.values()].flatMap((h) => h.queue).sort((a, b) => a.id - b.id);
   }
 
   /** Every open waiting indicator, oldest first. */
-  waitings(): Waiting[] {
+  waitings(): Waiting<W>[] {
     return [...this.held.values()].flatMap((h) => (h.waiting ? [h.waiting] : [])).sort((a, b) => a.id - b.id);
   }
 
   /** The layers that show now: those in front of windows on view, bottom first. */
-  visible(): AnyLayer[] {
-    const out: AnyLayer[] = [];
+  visible(): AnyLayer<W>[] {
+    const out: AnyLayer<W>[] = [];
     for (const [win, h] of this.held) {
       if (!this.manager.onView(win)) continue;
       if (h.queue[0]) out.push(h.queue[0]);
@@ -207,11 +245,12 @@ export class Layers {
 
   /**
    * The back key: the top layer on view takes it, as its cancel. A locked waiting indicator
-   * swallows it. False when no layer shows, so the window gets it.
+   * swallows it. False when no layer shows, or the top one is the window's own sign of a
+   * wait, so the window gets it.
    */
   back(): boolean {
     const top = this.visible().at(-1);
-    if (!top) return false;
+    if (!top || (top.kind === 'waiting' && top.auto)) return false;
     if (top.kind === 'waiting') {
       if (!top.locked) this.closeWaiting(top.owner);
     } else {
@@ -226,15 +265,17 @@ export class Layers {
  * binds them to the window in front when asked (the one a tap reaches), and `of(win)` gives
  * the kit bound to a given window, for code that may run while its window is not in front.
  */
-export abstract class WindowUi implements UiKit {
+export abstract class WindowUi<W extends LayerOwner = LayerOwner> implements UiKit {
   constructor(
-    readonly layers: Layers,
-    protected readonly owner: () => AppWindow | undefined,
+    readonly layers: Layers<W>,
+    protected readonly owner: () => W | undefined,
   ) {}
 
-  of(win: AppWindow): UiKit {
-    // The same kit, whatever its kind, with only the owner changed.
-    return Object.create(this, { owner: { value: () => win } }) as this;
+  of(win: ScreenWindow): UiKit {
+    // The same kit, whatever its kind, with only the owner changed; every screen window is
+    // one of the stack's own.
+    const owner = win as unknown as W;
+    return Object.create(this, { owner: { value: () => owner } }) as this;
   }
 
   /** Toasts belong to no window: they show briefly over whatever is on view. */

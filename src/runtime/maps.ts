@@ -13,9 +13,9 @@ import type {
   NearbyAnswer,
   PoiItem,
   PositionOutcome,
+  ScreenWindow,
   Settings,
 } from './index';
-import type { ScreenWindow } from './windows';
 
 /** What a renderer gives for one map: all but its own location. */
 export type DrawnMap = Omit<MapView, 'locate'>;

@@ -1,8 +1,6 @@
 // The contract between the screens and the platform they run on. Every facility has a
 // browser implementation (web/) and an in-memory one for tests (testing/).
 
-import type { ScreenWindow } from './windows';
-
 /** Synchronous text store. */
 export interface KeyValueStore {
   get(key: string): string | null;
@@ -52,6 +50,14 @@ export interface HttpRequest {
   multipart?: { files: readonly FilePart[]; fields: Pairs };
   /** Milliseconds; when absent, the window that sends it applies its default. */
   timeoutMs?: number;
+  /**
+   * It changes what the server holds (a save, a decision, a delete, an upload): sent
+   * synchronously, the back key waits for it, since the server may already have taken it.
+   * Unset, a request with a body (form fields or files) counts as a write, any other as a read.
+   */
+  write?: boolean;
+  /** The waiting indicator's title when a synchronous wait for it goes on; "加载中..." unless given. */
+  waiting?: string;
 }
 
 export type HttpOutcome =
@@ -435,4 +441,82 @@ export interface Maps {
     capacity?: number,
     page?: number,
   ): Promise<NearbyAnswer>;
+}
+
+// ---------------------------------------------------------------- windows
+
+export interface OpenOptions {
+  /** Window identifier; defaults to the url as given. */
+  id?: string;
+  /** Open hidden (child windows start hidden unless shown). */
+  shown?: boolean;
+  /** Enables swipe-right as a back press on this window. */
+  swipeBack?: boolean;
+  /** A child window's place in its parent's area, as offsets in px from its edges (0 where left out). */
+  rect?: WindowRect;
+  /** Values handed to the new window; it reads its own copy as `extras`. */
+  extras?: Record<string, unknown>;
+  /** A child window through which its parent shows (a floating button over a map). */
+  transparent?: boolean;
+}
+
+export interface WindowRect {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+/**
+ * What a screen sees of its window, and of the windows it meets (its opener, its children):
+ * the window's own doings, never the manager behind them.
+ */
+export interface ScreenWindow {
+  /** Unique for the life of the page, also across windows of one identifier. */
+  readonly serial: number;
+  readonly id: string;
+  readonly path: string;
+  readonly url: string;
+  readonly shown: boolean;
+  swipeBack: boolean;
+  readonly closed: boolean;
+  readonly busy: boolean;
+  readonly opener: ScreenWindow | null;
+  readonly parent: ScreenWindow | null;
+  readonly children: readonly ScreenWindow[];
+  readonly history: readonly string[];
+  /** What the opener handed over (`open(url, { extras })`), a copy of its own; empty when nothing. */
+  readonly extras: Readonly<Record<string, unknown>>;
+  open(url: string, options?: OpenOptions): ScreenWindow;
+  openChild(url: string, options?: OpenOptions): ScreenWindow;
+  replace(url: string): void;
+  navigate(url: string): void;
+  close(): void;
+  show(): void;
+  hide(): void;
+  setBackHandler(handler: (() => void) | null): void;
+  /**
+   * While it lives, the device back key (not a back the screen asks for) asks `take` first,
+   * after the window's layers; true takes the key (an open drop-down list closed). Gives the way to stop.
+   */
+  takeBackKey(take: () => boolean): () => void;
+  back(): void;
+  defaultBack(): void;
+  fire(target: ScreenWindow | null, name: string, detail?: unknown): void;
+  on(name: string, handler: (detail: unknown) => void): () => void;
+  expose(name: string, fn: (...args: never[]) => unknown): () => void;
+  provides(target: ScreenWindow | null, name: string): boolean;
+  call(target: ScreenWindow | null, name: string, ...args: unknown[]): void;
+  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval>;
+  clearTimer(handle: ReturnType<typeof setTimeout> | undefined | null): void;
+  send(req: HttpRequest): Promise<HttpOutcome>;
+  sendSync(req: HttpRequest): Promise<HttpOutcome>;
+  block<T>(work: Promise<T>): Promise<T>;
+  /** Every window closes and the app starts again at the launch screen. */
+  restart(): void;
+  /** Every window closes and the page shows that the app has ended. */
+  quit(): void;
+  /** Calls `fn` whenever the stack of windows changes; gives the way to stop. */
+  onWindowsChanged(fn: () => void): () => void;
 }

@@ -3,7 +3,9 @@
 // the window that made them and end with it.
 
 import { Layers } from './layers';
-import type { HttpClient, HttpOutcome, HttpRequest } from './types';
+import type { HttpClient, HttpOutcome, HttpRequest, OpenOptions, ScreenWindow, WindowRect } from './types';
+
+export type { OpenOptions, ScreenWindow, WindowRect } from './types';
 
 export type Loader = () => Promise<unknown>;
 
@@ -25,31 +27,31 @@ export interface ResolvedScreen {
   load: Loader;
 }
 
-export interface OpenOptions {
-  /** Window identifier; defaults to the url as given. */
-  id?: string;
-  /** Open hidden (child windows start hidden unless shown). */
-  shown?: boolean;
-  /** Enables swipe-right as a back press on this window. */
-  swipeBack?: boolean;
-  /** A child window's place in its parent's area, as offsets in px from its edges (0 where left out). */
-  rect?: WindowRect;
-  /** Values handed to the new window; it reads its own copy as `extras`. */
-  extras?: Record<string, unknown>;
-  /** A child window through which its parent shows (a floating button over a map). */
-  transparent?: boolean;
-}
-
-export interface WindowRect {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
-
 type EventHandler = (detail: unknown) => void;
 type BackHandler = () => void;
 type Task = () => void;
+
+/** A synchronous wait of a window: a request's or other work's. */
+interface SyncWait {
+  /** The back key may end it: a read, which the server has not acted on. */
+  readonly abandonable: boolean;
+  /** Ends the wait unanswered: the awaiting code never continues. */
+  abandon(): void;
+}
+
+/** How long a synchronous wait goes unseen before the waiting indicator shows. */
+export const WAIT_SIGN_MS = 500;
+/** The waiting indicator's title of a synchronous wait whose request gives none. */
+export const WAIT_TITLE = '加载中...';
+
+/**
+ * Whether a request changes what the server holds. Unmarked, one that carries a body (form
+ * fields or files) counts as a write, so that a save nobody marked is never abandoned or
+ * held back; any other counts as a read.
+ */
+export function isWrite(req: HttpRequest): boolean {
+  return req.write ?? (!!req.form || !!req.multipart);
+}
 
 export const NOT_FOUND_PATH = '__notfound__';
 /** The path of a window whose address waits for the registry; it shows nothing meanwhile. */
@@ -77,60 +79,6 @@ function copyOf(extras: Record<string, unknown> | undefined): Record<string, unk
   }
 }
 
-/**
- * What a screen sees of its window, and of the windows it meets (its opener, its children):
- * the window's own doings, never the manager behind them.
- */
-export interface ScreenWindow {
-  /** Unique for the life of the page, also across windows of one identifier. */
-  readonly serial: number;
-  readonly id: string;
-  readonly path: string;
-  readonly url: string;
-  readonly shown: boolean;
-  swipeBack: boolean;
-  readonly closed: boolean;
-  readonly busy: boolean;
-  readonly opener: ScreenWindow | null;
-  readonly parent: ScreenWindow | null;
-  readonly children: readonly ScreenWindow[];
-  readonly history: readonly string[];
-  /** What the opener handed over (`open(url, { extras })`), a copy of its own; empty when nothing. */
-  readonly extras: Readonly<Record<string, unknown>>;
-  open(url: string, options?: OpenOptions): ScreenWindow;
-  openChild(url: string, options?: OpenOptions): ScreenWindow;
-  replace(url: string): void;
-  navigate(url: string): void;
-  close(): void;
-  show(): void;
-  hide(): void;
-  setBackHandler(handler: BackHandler | null): void;
-  /**
-   * While it lives, the device back key (not a back the screen asks for) asks `take` first,
-   * after the window's layers; true takes the key (an open drop-down list closed). Gives the way to stop.
-   */
-  takeBackKey(take: () => boolean): () => void;
-  back(): void;
-  defaultBack(): void;
-  fire(target: ScreenWindow | null, name: string, detail?: unknown): void;
-  on(name: string, handler: EventHandler): () => void;
-  expose(name: string, fn: (...args: never[]) => unknown): () => void;
-  provides(target: ScreenWindow | null, name: string): boolean;
-  call(target: ScreenWindow | null, name: string, ...args: unknown[]): void;
-  setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
-  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval>;
-  clearTimer(handle: ReturnType<typeof setTimeout> | undefined | null): void;
-  send(req: HttpRequest): Promise<HttpOutcome>;
-  sendSync(req: HttpRequest): Promise<HttpOutcome>;
-  block<T>(work: Promise<T>): Promise<T>;
-  /** Every window closes and the app starts again at the launch screen. */
-  restart(): void;
-  /** Every window closes and the page shows that the app has ended. */
-  quit(): void;
-  /** Calls `fn` whenever the stack of windows changes; gives the way to stop. */
-  onWindowsChanged(fn: () => void): () => void;
-}
-
 export class AppWindow implements ScreenWindow {
   readonly serial = nextSerial++;
   /** Changes when the screen is replaced, so views remount. */
@@ -146,7 +94,14 @@ export class AppWindow implements ScreenWindow {
   readonly extras: Readonly<Record<string, unknown>>;
   closed = false;
   readonly children: AppWindow[] = [];
-  private busyCount = 0;
+  private readonly waits = new Set<SyncWait>();
+  /**
+   * The user's doings (`WindowManager.acts`) when the window's opening sequence of reads
+   * ended: a read got no response, or the back key abandoned one. Until the user does
+   * something again, anywhere, no synchronous read of the window is sent.
+   */
+  private readsEndedAt: number | null = null;
+  private waitSign: ReturnType<typeof setTimeout> | null = null;
   private deferred: Task[] = [];
   private handlers = new Map<string, Set<EventHandler>>();
   private functions = new Map<string, (...args: never[]) => unknown>();
@@ -175,7 +130,7 @@ export class AppWindow implements ScreenWindow {
   }
 
   get busy(): boolean {
-    return this.busyCount > 0;
+    return this.waits.size > 0;
   }
 
   // ------------------------------------------------------------ opening and closing
@@ -241,9 +196,16 @@ export class AppWindow implements ScreenWindow {
     return [...this.keyTakers].reverse().some((take) => take());
   }
 
-  /** Runs this window's back behaviour, as the back key would. */
+  /**
+   * Runs this window's back behaviour, as the back key would. While the window waits for a
+   * write (or other work) it does nothing; waits for reads it ends first, unanswered.
+   */
   back(): void {
-    if (this.closed || this.busy) return;
+    if (this.closed || [...this.waits].some((w) => !w.abandonable)) return;
+    if (this.busy) {
+      this.endReads();
+      for (const w of [...this.waits]) w.abandon();
+    }
     if (this.backHandler) this.backHandler();
     else this.defaultBack();
   }
@@ -359,45 +321,105 @@ export class AppWindow implements ScreenWindow {
    * server that never answers ends as no response.
    */
   send(req: HttpRequest): Promise<HttpOutcome> {
+    return this.transmit(req).outcome;
+  }
+
+  /** A sent request and the way to drop it: its transport request ends, its promise never settles. */
+  private transmit(req: HttpRequest): { outcome: Promise<HttpOutcome>; drop(): void } {
     const owned = this.aborts.signal;
     const ms = req.timeoutMs ?? this.manager.defaultTimeout(req);
     const ctrl = new AbortController();
-    return new Promise((resolve) => {
-      let done = false;
-      const finish = (outcome: HttpOutcome) => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        owned.removeEventListener('abort', end);
-        // The transport's request ends too, once nobody waits for it.
-        ctrl.abort();
-        if (!this.closed && !owned.aborted) resolve(outcome);
-      };
-      const end = () => finish({ kind: 'no-response', reason: 'aborted' });
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = () => finish(null);
+    const finish = (outcome: HttpOutcome | null, resolve?: (o: HttpOutcome) => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      owned.removeEventListener('abort', end);
+      // The transport's request ends too, once nobody waits for it.
+      ctrl.abort();
+      if (outcome && resolve && !this.closed && !owned.aborted) resolve(outcome);
+    };
+    const outcome = new Promise<HttpOutcome>((resolve) => {
       owned.addEventListener('abort', end);
       // Not a window timer: those wait while the window is blocked, this one must not.
-      const timer = setTimeout(() => finish({ kind: 'no-response', reason: 'timeout' }), ms);
-      void this.manager.http.send(req, ctrl.signal).then(finish);
+      timer = setTimeout(() => finish({ kind: 'no-response', reason: 'timeout' }, resolve), ms);
+      void this.manager.http.send(req, ctrl.signal).then((o) => finish(o, resolve));
+    });
+    return { outcome, drop: end };
+  }
+
+  /**
+   * A request the window waits for, as a blocking call would: no taps, timers or events
+   * meanwhile. A read (`isWrite`) the back key may abandon; one that gets no response ends
+   * the window's opening sequence of reads, and a read asked after that is not sent, its
+   * promise never settling, until the user acts in the window again.
+   */
+  sendSync(req: HttpRequest): Promise<HttpOutcome> {
+    const write = isWrite(req);
+    if (this.closed || (!write && this.readsEndedAt === this.manager.acts))
+      return new Promise(() => undefined);
+    const sent = this.transmit(req);
+    return this.wait(sent.outcome, !write, sent.drop, req.waiting).then((outcome) => {
+      if (!write && outcome.kind === 'no-response') this.endReads();
+      return outcome;
     });
   }
 
-  /** A request the window waits for, as a blocking call would: no taps, timers or events meanwhile. */
-  sendSync(req: HttpRequest): Promise<HttpOutcome> {
-    return this.block(this.send(req));
+  private endReads(): void {
+    this.readsEndedAt = this.manager.acts;
   }
 
-  /** Keeps the window busy until the promise settles. */
-  async block<T>(work: Promise<T>): Promise<T> {
-    this.busyCount++;
+  /** Keeps the window busy until the promise settles; the back key waits for it. */
+  block<T>(work: Promise<T>): Promise<T> {
+    return this.wait(work, false, () => undefined);
+  }
+
+  private async wait<T>(
+    work: Promise<T>,
+    abandonable: boolean,
+    drop: () => void,
+    title = WAIT_TITLE,
+  ): Promise<T> {
+    const entry: SyncWait = {
+      abandonable,
+      abandon: () => {
+        drop();
+        this.endWait(entry);
+      },
+    };
+    this.waits.add(entry);
     this.manager.changed();
+    if (!this.waitSign) this.waitSign = setTimeout(() => this.signWait(title), WAIT_SIGN_MS);
     try {
       return await work;
     } finally {
-      this.busyCount--;
-      this.manager.changed();
-      // What waited runs after the caller has handled the reply, as after a blocking call.
-      if (!this.busy) setTimeout(() => this.flushDeferred(), 0);
+      this.endWait(entry);
     }
+  }
+
+  /** The waiting indicator of a wait that goes on, unless the screen shows its own. */
+  private signWait(title: string): void {
+    this.waitSign = null;
+    if (this.busy && !this.closed) this.manager.layers.showWaiting(this, title, false, true);
+  }
+
+  private endWait(entry: SyncWait): void {
+    if (!this.waits.delete(entry)) return;
+    if (!this.busy) {
+      clearTimeout(this.waitSign ?? undefined);
+      this.waitSign = null;
+      if (this.manager.layers.waitingOf(this)?.auto) this.manager.layers.closeWaiting(this);
+    }
+    this.manager.changed();
+    // What waited runs after the caller has handled the reply, as after a blocking call.
+    if (!this.busy) setTimeout(() => this.flushDeferred(), 0);
+  }
+
+  /** The user tapped, typed, pulled, answered a dialog or pressed a key: reads may be sent again. */
+  userActed(): void {
+    this.manager.acts++;
   }
 
   private flushDeferred(): void {
@@ -420,6 +442,9 @@ export class AppWindow implements ScreenWindow {
     this.deferred = [];
     this.backHandler = null;
     this.keyTakers.clear();
+    this.waits.clear();
+    clearTimeout(this.waitSign ?? undefined);
+    this.waitSign = null;
   }
 
   /** Used by replace: the old screen's timers, listeners and requests end with it. */
@@ -427,7 +452,7 @@ export class AppWindow implements ScreenWindow {
     this.dispose();
     this.closed = false;
     this.aborts = new AbortController();
-    this.busyCount = 0;
+    this.readsEndedAt = null;
     this.path = screen.path;
     this.url = screen.url;
     this.load = screen.load;
@@ -463,11 +488,13 @@ export class WindowManager {
   private listeners = new Set<() => void>();
   readonly http: HttpClient;
   /** The UI kit's layers of every window. */
-  readonly layers: Layers;
+  readonly layers: Layers<AppWindow>;
+  /** How many times the user has done something (tapped, typed, pressed a key) so far. */
+  acts = 0;
 
   constructor(private readonly options: ManagerOptions) {
     this.http = options.http;
-    this.layers = new Layers(this);
+    this.layers = new Layers<AppWindow>(this);
   }
 
   defaultTimeout(req: HttpRequest): number {
@@ -632,6 +659,7 @@ export class WindowManager {
    * swipe's), else the front window.
    */
   pressBack(target: AppWindow | undefined = this.front): void {
+    target?.userActed();
     if (this.layers.back() || target?.backKeyTaken()) return;
     target?.back();
   }

@@ -50,6 +50,8 @@ const badgeText = (h: Harness) => {
 
 /** What an opened kind's screen does on going back: MainFresh at its opener. */
 async function comeBack(h: Harness, id: string) {
+  // The user's back key.
+  h.userActed();
   const w = h.manager.find(id)!;
   w.fire(w.opener, 'MainFresh');
   w.close();

@@ -101,6 +101,21 @@ export function sendSync(
   return req ? win.sendSync(req) : Promise.resolve(null);
 }
 
+/** Marks a request as a write (a save, a decision, a delete), which the back key waits for. */
+export function asWrite(req: HttpRequest): HttpRequest;
+export function asWrite(req: HttpRequest | null): HttpRequest | null;
+export function asWrite(req: HttpRequest | null): HttpRequest | null {
+  return req && { ...req, write: true };
+}
+
+/** Sends a write the window waits for; the back key waits with it, as the server may have it. */
+export function sendWrite(
+  win: Pick<ScreenWindow, 'sendSync'>,
+  req: HttpRequest | null,
+): Promise<HttpOutcome | null> {
+  return sendSync(win, asWrite(req));
+}
+
 export const NO_RESPONSE = '获取列表失败！';
 
 /**

@@ -6,7 +6,7 @@ import { rt, type ScreenWindow, type HttpRequest } from '../../runtime';
 import { GetPcQianTaiHttpUrl, joinUrl } from '../../common/server/addresses';
 import { changeAttachImagePath } from '../../common/server/paths';
 import { replyOf, replyStatus, textOf } from '../../common/server/reply';
-import { sendSync } from '../../common/server/requests';
+import { sendWrite } from '../../common/server/requests';
 import { encodeQueryValue } from '../../common/text/query';
 
 /** The categories of a post (`MsgType`), in code order: the composer's titles and the feed's tabs. */
@@ -69,7 +69,7 @@ export async function like(
   req: HttpRequest | null,
   count: unknown,
 ): Promise<number | null> {
-  const outcome = await sendSync(win, req);
+  const outcome = await sendWrite(win, req);
   if (outcome?.kind === 'no-response') {
     rt().ui.toast('点赞失败！');
     return null;

@@ -44,7 +44,7 @@ export function useDeleteRecord(options: DeleteOptions): DeleteAction {
       if ((await ui.confirm(options.message, options.title ?? '提示', [...buttons])) !== 1) return;
       const req = options.request();
       if (!req) return;
-      const outcome = await win.sendSync(req);
+      const outcome = await win.sendSync({ ...req, write: true });
       if (outcome.kind === 'no-response') {
         const text = options.noResponse ?? '获取列表失败！';
         if (text) ui.toast(text);

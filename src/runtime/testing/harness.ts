@@ -319,6 +319,11 @@ export class Harness {
     await this.settle();
   }
 
+  /** The user does something in a window the test does not drive (the save that set a flag). */
+  userActed(): void {
+    this.manager.acts++;
+  }
+
   /** The device back key. */
   async back(): Promise<void> {
     this.manager.pressBack();

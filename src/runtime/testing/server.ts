@@ -37,22 +37,41 @@ export class FakeServer implements HttpClient {
   readonly requests: SeenRequest[] = [];
   private handlers: Array<{ method: string; path: string; handler: Handler; once: boolean }> = [];
   private held: Array<{ req: SeenRequest; resolve: (o: HttpOutcome) => void }> = [];
+  private fallback: Handler | null = null;
 
   /** Answers every request to `path` (the address's path, "/api/…") with the handler's answer. */
   on(method: 'GET' | 'POST', path: string, handler: Handler | Answer): this {
-    this.handlers.push({ method, path, handler: typeof handler === 'function' ? handler : () => handler, once: false });
+    this.handlers.push({
+      method,
+      path,
+      handler: typeof handler === 'function' ? handler : () => handler,
+      once: false,
+    });
     return this;
   }
 
   /** Answers the next request to `path` only; takes precedence over `on`. */
   once(method: 'GET' | 'POST', path: string, handler: Handler | Answer): this {
-    this.handlers.unshift({ method, path, handler: typeof handler === 'function' ? handler : () => handler, once: true });
+    this.handlers.unshift({
+      method,
+      path,
+      handler: typeof handler === 'function' ? handler : () => handler,
+      once: true,
+    });
+    return this;
+  }
+
+  /** Answers every request that no handler takes; without it they get HTTP 404. */
+  otherwise(handler: Handler | Answer): this {
+    this.fallback = typeof handler === 'function' ? handler : () => handler;
     return this;
   }
 
   /** Shorthand for an enveloped reply. */
   static api(status: number, msg = '', jsonData: unknown = '[]'): Answer {
-    return { reply: { status, msg, jsonData: typeof jsonData === 'string' ? jsonData : JSON.stringify(jsonData) } };
+    return {
+      reply: { status, msg, jsonData: typeof jsonData === 'string' ? jsonData : JSON.stringify(jsonData) },
+    };
   }
 
   /** Requests to a path, in order. */
@@ -90,17 +109,18 @@ export class FakeServer implements HttpClient {
     const i = this.handlers.findIndex((h) => h.method === req.method && h.path === seen.path);
     const entry = i >= 0 ? this.handlers[i] : undefined;
     if (entry?.once) this.handlers.splice(i, 1);
+    const handler = entry?.handler ?? this.fallback;
     return new Promise<HttpOutcome>((resolve) => {
       signal?.addEventListener('abort', () => {
         // An aborted request is no longer held: the next release answers the next one.
         this.held = this.held.filter((h) => h.resolve !== resolve);
         resolve({ kind: 'no-response', reason: 'aborted' });
       });
-      if (!entry) {
+      if (!handler) {
         resolve({ kind: 'http-error', status: 404 });
         return;
       }
-      void Promise.resolve(entry.handler(seen)).then((answer) => {
+      void Promise.resolve(handler(seen)).then((answer) => {
         if ('hold' in answer) this.held.push({ req: seen, resolve });
         else resolve(toOutcome(answer));
       });

@@ -6,9 +6,9 @@ import { WindowUi, type Layer } from '../layers';
 import type { AppWindow, WindowManager } from '../windows';
 import type { WaitingHandle } from '../types';
 
-export type Dialog = Layer;
+export type Dialog = Layer<AppWindow>;
 
-export class FakeUi extends WindowUi {
+export class FakeUi extends WindowUi<AppWindow> {
   readonly toasts: string[] = [];
   /** Every dialog that came to the front of its window, in that order. */
   readonly shown: Dialog[] = [];

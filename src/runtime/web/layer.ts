@@ -28,7 +28,7 @@ import 'vant/es/image-preview/style';
 import { datePickParts, datePickText } from '../datetext';
 import type { Layer, LayerOf, Layers } from '../layers';
 import type { WindowManager } from '../windows';
-import { layerZ } from './ui';
+import { layerZ } from './layerZ';
 
 /** What the user changes in a layer before answering it, by layer. */
 interface Edits {
@@ -150,7 +150,8 @@ function draw(layer: Layer): VNode {
               placeholder: layer.placeholder,
             }),
           ],
-          footer: () => buttons([...(layer.buttons ?? ['取消', '确认'])], (i) => layer.answer(i === 1 ? e.text : null)),
+          footer: () =>
+            buttons([...(layer.buttons ?? ['取消', '确认'])], (i) => layer.answer(i === 1 ? e.text : null)),
         },
         z,
       );

@@ -8,7 +8,8 @@ import type { ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 import './layers.css';
 import { WindowUi, type Waiting } from '../layers';
-import type { WindowManager } from '../windows';
+import { layerZ } from './layerZ';
+import type { AppWindow, WindowManager } from '../windows';
 
 allowMultipleToast(true);
 
@@ -23,12 +24,9 @@ function makeHost(): HTMLElement {
   return el;
 }
 
-/** Stacking order inside the host, by the order the layers came forward. */
-export const layerZ = (shownAt: number): number => 2 * shownAt;
-
-export class WebUi extends WindowUi {
+export class WebUi extends WindowUi<AppWindow> {
   private readonly host = makeHost();
-  private readonly indicators = new Map<Waiting, ToastWrapperInstance>();
+  private readonly indicators = new Map<Waiting<AppWindow>, ToastWrapperInstance>();
   private layer: Promise<LayerModule> | null = null;
 
   constructor(private readonly manager: WindowManager) {
@@ -47,7 +45,7 @@ export class WebUi extends WindowUi {
 
   private draw(): void {
     const visible = this.layers.visible();
-    const waiting = visible.filter((l): l is Waiting => l.kind === 'waiting');
+    const waiting = visible.filter((l): l is Waiting<AppWindow> => l.kind === 'waiting');
     for (const [w, toast] of this.indicators) {
       if (!waiting.includes(w)) {
         toast.close();
@@ -91,7 +89,7 @@ export class WebUi extends WindowUi {
   }
 
   /** The indicator and, under it, a blocker of taps over the screens only (not over later layers). */
-  private showIndicator(w: Waiting): ToastWrapperInstance {
+  private showIndicator(w: Waiting<AppWindow>): ToastWrapperInstance {
     return showLoadingToast({
       message: w.title,
       duration: 0,

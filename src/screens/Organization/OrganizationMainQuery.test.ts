@@ -123,19 +123,24 @@ describe('a department', () => {
     expect(h.ui.toasts).toEqual([]);
   });
 
-  it.each<[string, Answer, string[]]>([
-    ['a refused read', FakeServer.api(1, '失败'), []],
-    ['an HTTP error', { httpError: 500 }, []],
-    ['no response', { noResponse: true }, ['获取列表失败！']],
-  ])('after %s of the path the strip stays empty and the lists still load', async (_name, answer, toasts) => {
-    const h = harness({ shared: SESSION });
-    company(h);
-    h.server.once('GET', '/api/Organization/getDepartmentNameByDepartID', answer);
-    await h.open(detailUrl(3, RD));
-    expect(h.$('#pathStrip').textContent).toBe('');
-    expect([rows(h, 'departList'), rows(h, 'userList')]).toEqual([['测试组'], ['王强']]);
-    expect(h.ui.toasts).toEqual(toasts);
-  });
+  const LOADED = [['测试组'], ['王强']];
+  it.each<[string, Answer, string[], string[][]]>([
+    ['a refused read', FakeServer.api(1, '失败'), [], LOADED],
+    ['an HTTP error', { httpError: 500 }, [], LOADED],
+    // The server did not answer: the lists are not asked, each to wait out its own time-out.
+    ['no response', { noResponse: true }, ['获取列表失败！'], [[], []]],
+  ])(
+    'after %s of the path the strip stays empty and the lists come as far as asked',
+    async (_name, answer, toasts, lists) => {
+      const h = harness({ shared: SESSION });
+      company(h);
+      h.server.once('GET', '/api/Organization/getDepartmentNameByDepartID', answer);
+      await h.open(detailUrl(3, RD));
+      expect(h.$('#pathStrip').textContent).toBe('');
+      expect([rows(h, 'departList'), rows(h, 'userList')]).toEqual(lists);
+      expect(h.ui.toasts).toEqual(toasts);
+    },
+  );
 
   it('skips rows that are not records', async () => {
     const h = harness({ shared: SESSION });
@@ -152,13 +157,14 @@ describe('a department', () => {
     expect([rows(h, 'departList'), rows(h, 'userList')]).toEqual([['测试组'], []]);
   });
 
-  it('toasts once for each read that gets no response', async () => {
+  it('toasts once when the server does not answer, and asks nothing more until the user acts', async () => {
     const h = harness({ shared: SESSION });
     h.server.on('GET', '/api/Organization/getDepartmentNameByDepartID', { noResponse: true });
     h.server.on('GET', '/api/Organization/getDepartmentByParentID', { noResponse: true });
     h.server.on('GET', '/api/Organization/getUserInfoByDepartID', { noResponse: true });
     await h.open(detailUrl(3, RD));
-    expect(h.ui.toasts).toEqual(['获取列表失败！', '获取列表失败！', '获取列表失败！']);
+    expect(h.ui.toasts).toEqual(['获取列表失败！']);
+    expect(h.server.requests.map((r) => r.path)).toEqual(['/api/Organization/getDepartmentNameByDepartID']);
   });
 });
 

@@ -268,8 +268,18 @@ describe('the basic-information sub-form', () => {
 });
 
 describe('its option lists', () => {
+  it('a system-parameter list with no response toasts once, and no later list is asked; the record shows', async () => {
+    const { h } = await open(JSON.stringify(RECORD), { params: { noResponse: true } });
+    expect(h.ui.toasts).toEqual(['获取数据失败！']);
+    expect(h.server.requests.map((r) => r.path)).toEqual(['/api/Organization/getTB_SYS_ParamByParamName']);
+    for (const id of ['NationName', 'CompanyDuty']) {
+      await h.click(`#${id}`);
+      expect(h.ui.open).toEqual([]);
+    }
+    expect(h.value('#NationName')).toBe('汉族');
+  });
+
   it.each<[string, Answer, string]>([
-    ['no response', { noResponse: true }, '获取数据失败！'],
     ['an HTTP error', { httpError: 500 }, '获取数据失败！'],
     ['a body that is not JSON', { text: '<html>' }, '获取数据失败！'],
     ['a reply without a list', FakeServer.api(0, '', '{oops'), '获取数据失败！'],
@@ -297,14 +307,18 @@ describe('its option lists', () => {
   });
 
   it.each<[string, Answer, string[]]>([
-    ['no response', { noResponse: true }, ['获取列表失败！', '获取列表失败！', '获取列表失败！']],
+    // The server did not answer the first title list: the other two are not asked.
+    ['no response', { noResponse: true }, ['获取列表失败！']],
     ['an HTTP error', { httpError: 500 }, []],
-  ])('a title list with %s leaves only its picker empty', async (_name, titles, toasts) => {
-    const { h } = await open(JSON.stringify(RECORD), { titles });
-    expect(h.ui.toasts).toEqual(toasts);
-    await h.click('#CompanyPosition');
-    expect(h.ui.open).toEqual([]);
-    await pickList(h, 'EducationName', '硕士');
-    expect(h.value('#EducationName')).toBe('硕士');
-  });
+  ])(
+    'a title list with %s leaves its picker empty, and the parameter lists work',
+    async (_name, titles, toasts) => {
+      const { h } = await open(JSON.stringify(RECORD), { titles });
+      expect(h.ui.toasts).toEqual(toasts);
+      await h.click('#CompanyPosition');
+      expect(h.ui.open).toEqual([]);
+      await pickList(h, 'EducationName', '硕士');
+      expect(h.value('#EducationName')).toBe('硕士');
+    },
+  );
 });

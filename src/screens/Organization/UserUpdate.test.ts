@@ -272,11 +272,20 @@ describe('editing a user', () => {
   });
 
   it('keeps the record role when the roles cannot be loaded, and can save it', async () => {
-    const { h } = await open(EDIT, { roles: { noResponse: true } });
+    const { h } = await open(EDIT, { roles: FakeServer.api(0, '', '{oops') });
     expect(h.value('#RoleName')).toBe('员工');
     h.server.on('POST', '/api/Organization/UpdateUser', FakeServer.api(0, '修改成功'));
     await sure(h);
     expect(h.server.last()!.body.find(([k]) => k === 'RoleID')).toEqual(['RoleID', '3']);
+  });
+
+  it('asks no record once the roles got no response, and 确定 then saves nothing', async () => {
+    const { h } = await open(EDIT, { roles: { noResponse: true } });
+    expect(h.server.to('/api/Organization/GetUserInfoByIDAPI')).toEqual([]);
+    expect(h.value('#UserName')).toBe('');
+    await h.type('#UserName', '王强');
+    await sure(h);
+    expect(h.server.to('/api/Organization/UpdateUser')).toEqual([]);
   });
 
   it('opens with an empty date the record lacks, and 确定 then asks for it', async () => {

@@ -166,16 +166,20 @@ describe('Pop/SelectInterviewInvitePerson', () => {
     expect([writes, h.stack]).toEqual([[], ['Opener']]);
   });
 
-  it.each<[string, Answer]>([
-    ['no activity', FakeServer.api(0, '', [])],
-    ['no response to the activity read', { noResponse: true }],
-  ])('with %s keeps the caption and asks for candidates with an empty activity', async (_case, answer) => {
-    const h = await open(answer);
+  it('with no activity keeps the caption and asks for candidates with an empty activity', async () => {
+    const h = await open(FakeServer.api(0, '', []));
     expect(h.$('#RecruitingActivityName').textContent).toBe('招聘活动');
     expect(sent(h).map((q) => q.activityId)).toEqual(['']);
     expect(h.ui.toasts).toEqual(['未找到数据！']);
     await h.click('#RecruitingActivityName');
     expect(h.$$('.van-dropdown-item__option')).toHaveLength(0);
+  });
+
+  it('with no response to the activity read keeps the caption and asks for no candidates', async () => {
+    const h = await open({ noResponse: true });
+    expect(h.$('#RecruitingActivityName').textContent).toBe('招聘活动');
+    expect(sent(h)).toEqual([]);
+    expect(h.ui.toasts).toEqual([]);
   });
 
   it.each<[string, Answer, string[]]>([

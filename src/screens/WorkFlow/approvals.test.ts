@@ -146,12 +146,15 @@ describe('the approval lists', () => {
     expect([fresh(), h.stack]).toEqual([times, ['Messges-stand-in']]);
   });
 
-  it('toasts each read that got no response', async () => {
+  it('toasts a read that got no response once, and asks no more until the user acts', async () => {
     const { h } = await list();
+    const asked = h.server.requests.length;
     h.server.once('GET', WAIT, { noResponse: true }).once('GET', DONE, { noResponse: true });
+    h.userActed();
     h.shared.set('ApproveReload', 'YES');
     await h.advance(1000);
-    expect(h.ui.toasts).toEqual(['获取列表失败！', '获取列表失败！']);
+    expect(h.ui.toasts).toEqual(['获取列表失败！']);
+    expect(h.server.requests.slice(asked).map((r) => r.path)).toEqual([WAIT]);
     expect(cards(h, 'wait')).toHaveLength(0);
   });
 });

@@ -150,19 +150,17 @@ describe('the older check-in screen', () => {
       'status 1',
       FakeServer.api(1),
       ['获取外勤考勤记录信息失败！', '获取外勤考勤记录信息失败！', '获取考勤规则失败！'],
+      3,
     ],
-    [
-      'no response',
-      SILENT,
-      ['获取外勤考勤记录信息失败！', '获取外勤考勤记录信息失败！', '获取考勤规则失败！'],
-    ],
-    ['an HTTP error', HTTP_500, []],
-  ])('toasts the failed reads on %s', async (_, answer, toasts) => {
+    // The server did not answer the first: the other two are not asked.
+    ['no response', SILENT, ['获取外勤考勤记录信息失败！'], 1],
+    ['an HTTP error', HTTP_500, [], 3],
+  ])('toasts the failed reads on %s', async (_, answer, toasts, asked) => {
     const h = await checkIn({
       answers: { GetOutCheckInfo: answer, GetCheckInfo: answer, GetCheckRule: answer },
     });
     expect(h.ui.toasts).toEqual(toasts);
-    expect(apiCalls(h)).toHaveLength(3);
+    expect(apiCalls(h)).toHaveLength(asked);
   });
 
   it('sends a confirmed field sign-in with the address found, and reloads the field records', async () => {

@@ -80,11 +80,19 @@ describe('the vote statistics', () => {
     expect(h.charts.drawn).toHaveLength(1);
   });
 
-  it('without titles keeps the caption and asks with an empty id; no title reply toasts', async () => {
+  it('without titles keeps the caption and asks with an empty id', async () => {
+    const { h, caption } = await open(FakeServer.api(0, '', []), FakeServer.api(2));
+    expect(caption()).toBe('请选择投票标题');
+    expect(h.ui.toasts).toEqual(['未找到数据！']);
+    expect(h.server.last()!.query).toEqual([['id', '']]);
+    expect(h.charts.drawn).toHaveLength(0);
+  });
+
+  it('with no title reply toasts once and asks for no counts until the user acts', async () => {
     const { h, caption } = await open({ noResponse: true }, FakeServer.api(2));
     expect(caption()).toBe('请选择投票标题');
-    expect(h.ui.toasts).toEqual(['获取数据失败！', '未找到数据！']);
-    expect(h.server.last()!.query).toEqual([['id', '']]);
+    expect(h.ui.toasts).toEqual(['获取数据失败！']);
+    expect(h.server.to(COUNTS)).toEqual([]);
     expect(h.charts.drawn).toHaveLength(0);
   });
 

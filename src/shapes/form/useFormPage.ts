@@ -67,6 +67,7 @@ import { replyOf, replyStatus, type ApiReply } from '../../common/server/reply';
 import { fieldText, recordFields } from '../../common/server/records';
 import { requireSession } from '../../common/session/signedIn';
 import { apiUrlAt } from '../../common/server/addresses';
+import { asWrite } from '../../common/server/requests';
 import { dateFieldText } from '../../common/text/dates';
 import { type UserInfo } from '../../common/session/session';
 import { useChecks, type FieldCheck } from '../../kit/behaviours/fieldChecks';
@@ -275,7 +276,8 @@ export function useFormPage(given: FormPageOptions | PreSessionFormOptions): For
       return;
     }
     const close = wait();
-    const outcome = await (save.sync ? win.sendSync(req) : win.send(req));
+    const write = asWrite(req);
+    const outcome = await (save.sync ? win.sendSync(write) : win.send(write));
     close();
     const reply = replyOf(outcome);
     if (reply) return answered(reply);

@@ -32,7 +32,9 @@ async function tabbed(options: Partial<TabbedQueryOptions<TestRow> & { placehold
   await h.open('Test/Tabs');
   /** The reads so far, as action and page. */
   const reads = () =>
-    h.server.requests.map((r) => `${r.path.slice('/api/Demo/Get'.length)} ${Object.fromEntries(r.query).pageindex}`);
+    h.server.requests.map(
+      (r) => `${r.path.slice('/api/Demo/Get'.length)} ${Object.fromEntries(r.query).pageindex}`,
+    );
   const titles = (key: string) => h.$$(`.row-${key} .list-card-title`).map((e) => e.textContent);
   const showTab = (title: string) => h.click(h.$$('.van-tab').find((t) => t.textContent?.trim() === title)!);
   return { h, reads, titles, showTab };
@@ -48,7 +50,10 @@ describe('useTabbedQueryPage', () => {
   });
 
   it('reloads both tabs from page 1 on the flag, the pending tab first, and clears the flag', async () => {
-    const { h, reads, titles } = await tabbed({ refreshFlag: 'ApproveReload', reloadOrder: ['wait', 'done'] });
+    const { h, reads, titles } = await tabbed({
+      refreshFlag: 'ApproveReload',
+      reloadOrder: ['wait', 'done'],
+    });
     await h.pull('#done', 'up');
     await h.advance(1000);
     await h.pull('#wait', 'up');
@@ -73,7 +78,10 @@ describe('useTabbedQueryPage', () => {
   });
 
   it('reloads only the tabs the flag names', async () => {
-    const { h, reads } = await tabbed({ refreshFlag: { key: 'refresh2', value: '0', reset: '1' }, reloadOrder: ['wait'] });
+    const { h, reads } = await tabbed({
+      refreshFlag: { key: 'refresh2', value: '0', reset: '1' },
+      reloadOrder: ['wait'],
+    });
     h.shared.set('refresh2', '0');
     await h.advance(1000);
     expect([reads(), h.shared.get('refresh2')]).toEqual([['Wait 1', 'Done 1', 'Wait 1'], '1']);
@@ -133,6 +141,7 @@ describe('useTabbedQueryPage', () => {
     h.server.once('GET', '/api/Demo/GetWait', { noResponse: true });
     h.server.once('GET', '/api/Demo/GetDone', { noResponse: true });
     await h.pull('#wait', 'down');
+    await h.advance(1000);
     await h.pull('#done', 'down');
     await h.advance(1000);
     expect(h.ui.toasts).toEqual([noResponse, '获取列表失败！']);

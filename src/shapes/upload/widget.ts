@@ -260,7 +260,7 @@ async function ajaxUpload(
   files: FilePart[],
   fields: Array<[string, string]>,
 ): Promise<void> {
-  const outcome = await it.win.send({ method: 'POST', url, multipart: { files, fields } });
+  const outcome = await it.win.send({ method: 'POST', url, multipart: { files, fields }, write: true });
   const reply = replyOf(outcome);
   if (!reply) return sendFailed(it);
   it.win.setTimeout(() => {

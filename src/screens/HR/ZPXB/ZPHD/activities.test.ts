@@ -184,6 +184,8 @@ describe('the activity lists', () => {
     await h.open(`${ZP}RecruitActivityAuditingQuery`);
     expect(h.ui.toasts).toEqual(['获取列表失败！']);
     h.server.on('GET', AUDITS, FakeServer.api(0, '', [ROWS[0]]));
+    // The flag comes from a save the user made in another window.
+    h.userActed();
     h.shared.set('refresh1', 'YES');
     await h.advance(1000);
     expect(h.shared.get('refresh1')).toBe('');
@@ -336,17 +338,14 @@ describe('the activity detail', () => {
   });
 
   it.each([
-    ['status 2 for both', [FakeServer.api(2), FakeServer.api(2)], ['未找到数据！', '未找到数据！']],
-    [
-      'no response, then status 3',
-      [{ noResponse: true }, FakeServer.api(3)],
-      ['获取列表失败！', '没有更多数据了！'],
-    ],
-    ['status 1, then an HTTP error', [FakeServer.api(1), { httpError: 500 }], ['获取列表失败！']],
-  ] as const)('sections that bring %s toast each on its own', async (_what, sections, toasts) => {
+    ['status 2 for both', [FakeServer.api(2), FakeServer.api(2)], ['未找到数据！', '未找到数据！'], 1],
+    // The server did not answer the first: neither the second nor the record is asked.
+    ['no response, then status 3', [{ noResponse: true }, FakeServer.api(3)], ['获取列表失败！'], 0],
+    ['status 1, then an HTTP error', [FakeServer.api(1), { httpError: 500 }], ['获取列表失败！'], 1],
+  ] as const)('sections that bring %s toast each on its own', async (_what, sections, toasts, reads) => {
     const h = await openDetail('RecruitActivityDetail', undefined, [...sections]);
     expect(h.ui.toasts).toEqual(toasts);
-    expect(h.server.to(READ)).toHaveLength(1);
+    expect(h.server.to(READ)).toHaveLength(reads);
     expect(h.$$('.activity-section-row')).toEqual([]);
   });
 
@@ -729,18 +728,18 @@ describe('the activity form', () => {
     expect([h.value('#LinkTel'), h.value('#Cost')]).toEqual(['13800000003', '12.34']);
   });
 
-  it('a type and channel list that does not come: silent, both open nothing, the save stops at 招聘类型', async () => {
+  it('a type and channel list that does not come: silent, the later lists are not asked, the save stops at 招聘类型', async () => {
     const h = await form({ noResponse: true });
     expect(h.ui.toasts).toEqual([]);
-    for (const id of ['RecruitType', 'Channel']) {
+    // The server did not answer the first list: the rest would each wait out their time-out.
+    expect(h.server.requests.map((r) => r.path).filter((p) => OPTION_READS.includes(p))).toEqual([
+      OPTION_READS[0],
+    ]);
+    for (const id of ['RecruitType', 'Channel', 'DepartName']) {
       await h.click(`#${id}`);
       expect(h.ui.open).toEqual([]);
     }
-    await h.click('#DepartName');
-    expect(h.ui.dialog('list').options.map((o) => o.text)).toEqual(['部门1', '部门2']);
-    h.ui.dialog('list').answer(null);
-    await h.settle();
-    await fillAll(h, 'RecruitType', 'Channel');
+    await h.type('#ActivityName', '秋季招聘');
     await h.clickText('确定');
     expect(h.ui.toasts).toEqual(['请选择招聘类型']);
   });
