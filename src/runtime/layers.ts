@@ -195,15 +195,18 @@ export class Layers<W extends LayerOwner = LayerOwner> {
         this.changed();
       },
       close: () => {
-        if (held.waiting === mine) this.closeWaiting(owner);
+        if (held.waiting === mine) this.closeWaiting(owner, mine.auto);
       },
     };
   }
 
-  /** Closes the window's indicator; nothing when none shows. */
-  closeWaiting(owner: W | undefined): void {
+  /**
+   * Closes the window's indicator; nothing when none shows. The screen's close leaves the
+   * window's own sign of a wait, and the window's leaves the screen's.
+   */
+  closeWaiting(owner: W | undefined, auto = false): void {
     const held = owner && this.held.get(owner);
-    if (!held?.waiting) return;
+    if (!held?.waiting || held.waiting.auto !== auto) return;
     held.waiting = null;
     this.changed();
   }

@@ -2,7 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { createResolver } from './resolve';
 import { FakeServer } from './testing/server';
 import { TEST_TIMEOUTS } from './testing/harness';
-import { WindowManager, NOT_FOUND_PATH, PENDING_PATH, type Loader } from './windows';
+import {
+  WindowManager,
+  NOT_FOUND_PATH,
+  PENDING_PATH,
+  WAIT_SIGN_MS,
+  WAIT_TITLE,
+  isWrite,
+  type Loader,
+} from './windows';
 
 const screens = new Map(
   ['Login', 'index2', 'XZBG/LookMsg', 'XZBG/aboutRight', 'aboutRight', 'Pop/SelectUser'].map((p) => [
@@ -237,5 +245,114 @@ describe('a registry that is still loading', () => {
     await settle(true);
     expect([again.path, loads()]).toEqual(['XZBG/LookMsg', 2]);
     expect((await m.lookUp('index2'))?.path).toBe('index2');
+  });
+});
+
+describe('synchronous waits', () => {
+  const READ = { method: 'GET', url: 'http://s/read' } as const;
+  const never = (p: Promise<unknown>) => {
+    let settled = false;
+    void p.then(() => (settled = true));
+    return () => settled;
+  };
+  function silent() {
+    const { m, server } = manager();
+    server.otherwise({ hold: true });
+    const base = m.open('Login');
+    const w = base.open('XZBG/LookMsg');
+    return { m, server, w };
+  }
+
+  it.each([
+    ['a GET', READ, false],
+    ['a POST of its query', { method: 'POST', url: 'http://s/x', query: [['a', '1']] }, false],
+    ['a POST of a form', { method: 'POST', url: 'http://s/x', form: [['a', '1']] }, true],
+    ['an upload', { method: 'POST', url: 'http://s/x', multipart: { files: [], fields: [] } }, true],
+    ['a form marked a read', { method: 'POST', url: 'http://s/x', form: [], write: false }, false],
+    ['a GET marked a write', { ...READ, write: true }, true],
+  ] as const)('takes %s for a write: %s', (_name, req, write) => {
+    expect(isWrite(req)).toBe(write);
+  });
+
+  it('shows the indicator after 500 ms of a wait, with the request’s title or 加载中..., and closes it after', async () => {
+    const { m, server, w } = silent();
+    const first = w.sendSync(READ);
+    await vi.advanceTimersByTimeAsync(WAIT_SIGN_MS - 1);
+    expect(m.layers.waitingOf(w)).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(m.layers.waitingOf(w)).toMatchObject({ title: WAIT_TITLE, auto: true });
+    // The kit's close of a screen that opened none leaves it.
+    m.layers.closeWaiting(w);
+    expect(m.layers.waitingOf(w)?.title).toBe('加载中...');
+    server.release({ reply: { status: 0 } });
+    await first;
+    expect(m.layers.waitingOf(w)).toBeNull();
+    void w.sendSync({ ...READ, waiting: '正在加载...' });
+    await vi.advanceTimersByTimeAsync(WAIT_SIGN_MS);
+    expect(m.layers.waitingOf(w)?.title).toBe('正在加载...');
+  });
+
+  it('leaves the screen’s own indicator as it is, before and after the wait', async () => {
+    const { m, server, w } = silent();
+    m.layers.showWaiting(w, '正在提交，请等待...', false);
+    const done = w.sendSync(READ);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(m.layers.waitings().map((x) => [x.title, x.auto])).toEqual([['正在提交，请等待...', false]]);
+    server.release({ reply: { status: 0 } });
+    await done;
+    expect(m.layers.waitingOf(w)?.title).toBe('正在提交，请等待...');
+  });
+
+  it('lets the back key abandon a read: the reply is dropped, the window goes back, nothing more is read', async () => {
+    const { m, server, w } = silent();
+    const kept: string[] = [];
+    w.setBackHandler(() => kept.push('back'));
+    const read = w.sendSync(READ);
+    const settled = never(read);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(m.layers.waitingOf(w)?.auto).toBe(true);
+    m.pressBack();
+    expect([kept, w.busy, m.layers.waitingOf(w), server.heldCount]).toEqual([['back'], false, null, 0]);
+    // The screen stayed (its handler's choice): its next read waits for the user.
+    void w.sendSync(READ);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([settled(), server.requests.length, w.busy]).toEqual([false, 1, false]);
+    w.userActed();
+    void w.sendSync(READ);
+    expect(server.requests.length).toBe(2);
+    w.setBackHandler(null);
+    m.pressBack();
+    expect(w.closed).toBe(true);
+  });
+
+  it.each([
+    ['a marked write', { ...READ, write: true }],
+    ['a form post', { method: 'POST', url: 'http://s/save', form: [['Title', 'x']] }],
+  ] as const)('holds the back key during %s until its time-out, and shows that it waits', async (_n, req) => {
+    const { m, w } = silent();
+    const save = w.sendSync(req);
+    await vi.advanceTimersByTimeAsync(100);
+    m.pressBack();
+    expect([w.closed, m.layers.waitingOf(w)?.title]).toEqual([false, WAIT_TITLE]);
+    await vi.advanceTimersByTimeAsync(19_900);
+    expect(await save).toEqual({ kind: 'no-response', reason: 'timeout' });
+    m.pressBack();
+    expect(w.closed).toBe(true);
+  });
+
+  it('sends no read after one got no response until the user acts, writes included always', async () => {
+    const { server, w } = silent();
+    const first = w.sendSync(READ);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await first).toEqual({ kind: 'no-response', reason: 'timeout' });
+    const second = never(w.sendSync(READ));
+    void w.sendSync({ ...READ, write: true });
+    expect(server.requests.map((r) => r.path)).toEqual(['/read', '/read']);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([second(), w.busy]).toEqual([false, false]);
+    // A tap, a key or a dialog answered anywhere starts a new sequence.
+    w.opener!.userActed();
+    void w.sendSync(READ);
+    expect(server.requests).toHaveLength(3);
   });
 });

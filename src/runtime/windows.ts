@@ -102,6 +102,8 @@ export class AppWindow implements ScreenWindow {
    */
   private readsEndedAt: number | null = null;
   private waitSign: ReturnType<typeof setTimeout> | null = null;
+  /** The indicator's title of the window's first synchronous wait still out. */
+  private waitTitle = WAIT_TITLE;
   private deferred: Task[] = [];
   private handlers = new Map<string, Set<EventHandler>>();
   private functions = new Map<string, (...args: never[]) => unknown>();
@@ -201,7 +203,12 @@ export class AppWindow implements ScreenWindow {
    * write (or other work) it does nothing; waits for reads it ends first, unanswered.
    */
   back(): void {
-    if (this.closed || [...this.waits].some((w) => !w.abandonable)) return;
+    if (this.closed) return;
+    if ([...this.waits].some((w) => !w.abandonable)) {
+      // It waits on; it says so, also where the key closed the screen's own indicator.
+      this.signWait(this.waitTitle);
+      return;
+    }
     if (this.busy) {
       this.endReads();
       for (const w of [...this.waits]) w.abandon();
@@ -389,9 +396,12 @@ export class AppWindow implements ScreenWindow {
         this.endWait(entry);
       },
     };
+    if (!this.busy) {
+      this.waitTitle = title;
+      this.waitSign = setTimeout(() => this.signWait(this.waitTitle), WAIT_SIGN_MS);
+    }
     this.waits.add(entry);
     this.manager.changed();
-    if (!this.waitSign) this.waitSign = setTimeout(() => this.signWait(title), WAIT_SIGN_MS);
     try {
       return await work;
     } finally {
@@ -401,6 +411,7 @@ export class AppWindow implements ScreenWindow {
 
   /** The waiting indicator of a wait that goes on, unless the screen shows its own. */
   private signWait(title: string): void {
+    clearTimeout(this.waitSign ?? undefined);
     this.waitSign = null;
     if (this.busy && !this.closed) this.manager.layers.showWaiting(this, title, false, true);
   }
@@ -410,7 +421,7 @@ export class AppWindow implements ScreenWindow {
     if (!this.busy) {
       clearTimeout(this.waitSign ?? undefined);
       this.waitSign = null;
-      if (this.manager.layers.waitingOf(this)?.auto) this.manager.layers.closeWaiting(this);
+      this.manager.layers.closeWaiting(this, true);
     }
     this.manager.changed();
     // What waited runs after the caller has handled the reply, as after a blocking call.

@@ -128,3 +128,33 @@ describe('the about-me hub', () => {
     expect([cards(1), cards(2)]).toEqual([20, 10]);
   });
 });
+
+describe('the about-me hub with a server that never answers', () => {
+  async function silent() {
+    const h = harness({ shared: SESSION });
+    h.server.otherwise({ hold: true });
+    await h.open('Nope');
+    const win = await h.open('XZBG/AboutMy');
+    return { h, win };
+  }
+
+  it('toasts its no-response text once after one time-out, and asks no other tab', async () => {
+    const { h, win } = await silent();
+    await h.advance(500);
+    expect(h.ui.waitingOf(win)).toBe('加载中...');
+    await h.advance(19_500);
+    expect([h.ui.toasts, h.ui.waitingOf(win), win.busy]).toEqual([['获取列表失败！'], null, false]);
+    await h.advance(120_000);
+    expect(h.ui.toasts).toEqual(['获取列表失败！']);
+    expect(h.server.to(HUB)).toHaveLength(1);
+  });
+
+  it('goes back at 3 s, leaving the read', async () => {
+    const { h, win } = await silent();
+    await h.advance(3000);
+    await h.back();
+    expect([win.closed, h.stack]).toEqual([true, ['Nope']]);
+    await h.advance(60_000);
+    expect([h.server.requests.length, h.ui.toasts]).toEqual([1, []]);
+  });
+});

@@ -91,6 +91,30 @@ describe('useFormPage', () => {
     expect(h.$('#reloads', opener).textContent).toBe('1');
   });
 
+  it.each([
+    ['answers', FakeServer.api(0), ['添加成功！'], 0],
+    ['gets no response', null, ['服务器连接失败...'], 20_000],
+  ] as const)(
+    'holds the back key while a save it waits for is out, till it %s',
+    async (_n, answer, toasts, ms) => {
+      const { h } = await form({ sync: true, asQuery: true, noResponse: '服务器连接失败...', leave: false });
+      h.server.on('POST', PATH, { hold: true });
+      await fill(h);
+      await h.clickText('确定');
+      const win = h.top;
+      await h.advance(3000);
+      // The first press closes the screen's indicator; the window waits on and says so.
+      await h.back();
+      await h.back();
+      expect([win.closed, h.ui.waitingOf(win), h.server.heldCount]).toEqual([false, '加载中...', 1]);
+      if (answer) h.server.release(answer);
+      await h.advance(ms);
+      expect([h.ui.toasts, h.ui.waitingOf(win), win.busy]).toEqual([toasts, null, false]);
+      await h.back();
+      expect(win.closed).toBe(true);
+    },
+  );
+
   it('sends nothing on taps while a save is out, nor after it succeeded', async () => {
     const { h } = await form();
     h.server.on('POST', PATH, { hold: true });

@@ -20,6 +20,10 @@ export const hosts: {
   tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
   form?: Pick<FormPageOptions, 'saved' | 'failed' | 'waiting' | 'leave'> & {
+    /** Saved by a request the window waits for. */
+    sync?: boolean;
+    /** Saved by a POST of its query (as decisions are), not of a form. */
+    asQuery?: boolean;
     noResponse?: string;
     onSaved?: (reply: ApiReply) => void | Promise<void>;
     /** Saved through the upload widget instead of one request. */
