@@ -108,9 +108,11 @@ describe.each([
     }
 
     const toasts = h.ui.toasts.length;
+    // A dialog of the window takes the key as its cancel.
+    const dialog = h.ui.visible.some((k) => k !== 'waiting');
     await h.back();
     await h.advance(1000);
-    if (!win.closed) {
+    if (!win.closed && !dialog) {
       // A tab warns before it quits; a screen that asks first (a confirm) answers with that.
       const answered =
         h.ui.toasts.slice(toasts).includes('再按一次退出应用') || h.ui.open.some((d) => d.owner === win);
