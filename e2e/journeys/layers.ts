@@ -178,7 +178,10 @@ test("the message tab's reminder waits behind another window; the update offer q
     await waitFor('the offer asked', async () =>
       (await pendingLayers(page)).join() === 'alert,confirm' ? true : undefined,
     );
-    assert.deepEqual(await visibleLayers(page), [`dialog ${REMINDER}`], 'the offer waits its turn');
+    // The version check is a read the tab waited for: its indicator fades out as the offer comes.
+    await waitFor('the offer waits its turn', async () =>
+      (await visibleLayers(page)).join() === `dialog ${REMINDER}` ? true : undefined,
+    );
     await pressBack(page, 'Escape');
     const offered = page.locator('.van-dialog').filter({ hasText: OFFER });
     await offered.waitFor({ state: 'visible' });
@@ -213,7 +216,13 @@ test("the message tab's reminder waits behind another window; the update offer q
 async function addDepartment(base: string, name: string): Promise<void> {
   const res = await fetch(`${base}/api/Organization/AddDepartment`, {
     method: 'POST',
-    body: new URLSearchParams({ DepartmentName: name, ParentDepID: '1', CompanyID: '1', UserID: '2', Type: '0' }),
+    body: new URLSearchParams({
+      DepartmentName: name,
+      ParentDepID: '1',
+      CompanyID: '1',
+      UserID: '2',
+      Type: '0',
+    }),
   });
   assert.equal(((await res.json()) as { status: number }).status, 0);
 }

@@ -361,7 +361,7 @@ export class AppWindow implements ScreenWindow {
    * A request the window waits for, as a blocking call would: no taps, timers or events
    * meanwhile. A read (`isWrite`) the back key may abandon; one that gets no response ends
    * the window's opening sequence of reads, and a read asked after that is not sent, its
-   * promise never settling, until the user acts in the window again.
+   * promise never settling, until the user next does something (`userActed`).
    */
   sendSync(req: HttpRequest): Promise<HttpOutcome> {
     const write = isWrite(req);
