@@ -19,7 +19,7 @@ test('a read the server never answers shows the waiting indicator, and back leav
   const hub = win(page, 'XZBG/AboutMy');
   await hub.waitFor({ state: 'visible' });
   await waitFor('the waiting indicator', async () =>
-    (await visibleLayers(page)).join() === 'blocker,waiting 加载中...' ? true : undefined,
+    (await visibleLayers(page)).join() === 'waiting 加载中...' ? true : undefined,
   );
   assert.equal(await takesTaps(hub.locator('.van-tab').first()), false, 'the tabs take no tap meanwhile');
 

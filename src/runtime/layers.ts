@@ -26,6 +26,8 @@ export interface LayerStack<W extends LayerOwner> {
   subscribe(fn: () => void): () => void;
   /** Whether what the window shows is on view. */
   onView(win: W): boolean;
+  /** Whether the window itself is on the screen: on view, and neither it nor a parent hidden. */
+  displayed(win: W): boolean;
 }
 
 /** What each kind of layer shows. */
@@ -241,7 +243,8 @@ export class Layers<W extends LayerOwner = LayerOwner> {
     for (const [win, h] of this.held) {
       if (!this.manager.onView(win)) continue;
       if (h.queue[0]) out.push(h.queue[0]);
-      if (h.waiting) out.push(h.waiting);
+      // The window's own sign of a wait shows only where the window itself does (not a hidden tab).
+      if (h.waiting && (!h.waiting.auto || this.manager.displayed(win))) out.push(h.waiting);
     }
     return out.sort((a, b) => a.shownAt - b.shownAt);
   }

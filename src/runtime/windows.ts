@@ -605,6 +605,11 @@ export class WindowManager {
     return !win.closed && w === this.top;
   }
 
+  displayed(win: AppWindow): boolean {
+    for (let w: AppWindow | null = win; w; w = w.parent) if (!w.shown) return false;
+    return this.onView(win);
+  }
+
   open(url: string, options: OpenOptions & { opener?: AppWindow | null } = {}): AppWindow {
     this.ended = false;
     const id = options.id ?? url;

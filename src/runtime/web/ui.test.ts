@@ -125,4 +125,22 @@ describe('the layers in the page', () => {
     await drawn();
     expect([shown('.rt-waiting'), shown('.rt-waiting-blocker')]).toEqual([[], []]);
   });
+
+  it("draws a window's own sign of a wait without a blocker, only while the window shows", async () => {
+    const { m } = setup();
+    const shell = m.open('Organization');
+    const tab = shell.openChild('DepartmentSet');
+    m.layers.showWaiting(tab, '加载中...', false, true);
+    await drawn();
+    // A hidden tab's wait neither shows nor stops taps on the tab in view.
+    expect(shown('.rt-waiting')).toEqual([]);
+    tab.show();
+    await drawn();
+    expect([shown('.rt-waiting--window').length, shown('.rt-waiting-blocker').length]).toEqual([1, 0]);
+    // Taken over by the screen, it is the screen's, with its blocker.
+    m.layers.showWaiting(tab, '正在提交，请等待...', false);
+    await drawn();
+    const counts = ['.rt-waiting', '.rt-waiting--window', '.rt-waiting-blocker'].map((c) => shown(c).length);
+    expect(counts).toEqual([1, 0, 1]);
+  });
 });

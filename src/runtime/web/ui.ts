@@ -26,7 +26,8 @@ function makeHost(): HTMLElement {
 
 export class WebUi extends WindowUi<AppWindow> {
   private readonly host = makeHost();
-  private readonly indicators = new Map<Waiting<AppWindow>, ToastWrapperInstance>();
+  /** The indicators drawn, with whether each was drawn as the window's own sign of a wait. */
+  private readonly indicators = new Map<Waiting<AppWindow>, { toast: ToastWrapperInstance; auto: boolean }>();
   private layer: Promise<LayerModule> | null = null;
 
   constructor(private readonly manager: WindowManager) {
@@ -46,16 +47,17 @@ export class WebUi extends WindowUi<AppWindow> {
   private draw(): void {
     const visible = this.layers.visible();
     const waiting = visible.filter((l): l is Waiting<AppWindow> => l.kind === 'waiting');
-    for (const [w, toast] of this.indicators) {
-      if (!waiting.includes(w)) {
-        toast.close();
+    for (const [w, shown] of this.indicators) {
+      // One the screen took over from the window is drawn again, with its blocker.
+      if (!waiting.includes(w) || shown.auto !== w.auto) {
+        shown.toast.close();
         this.indicators.delete(w);
       }
     }
     for (const w of waiting) {
       const shown = this.indicators.get(w);
-      if (shown) shown.message = w.title;
-      else this.indicators.set(w, this.showIndicator(w));
+      if (shown) shown.toast.message = w.title;
+      else this.indicators.set(w, { toast: this.showIndicator(w), auto: w.auto });
     }
     if (!this.layer && visible.some((l) => l.kind !== 'waiting')) {
       this.layer = import('./layer').then((m) => (m.mountLayers(this.manager, this.host), m));
@@ -88,17 +90,25 @@ export class WebUi extends WindowUi<AppWindow> {
     );
   }
 
-  /** The indicator and, under it, a blocker of taps over the screens only (not over later layers). */
+  /**
+   * The indicator and, under it, a blocker of taps over the screens only (not over later
+   * layers). The window's own sign of a wait blocks nothing itself: its window's cover takes
+   * the taps, and the windows around it (the shell's tab bar) go on.
+   */
   private showIndicator(w: Waiting<AppWindow>): ToastWrapperInstance {
     return showLoadingToast({
       message: w.title,
       duration: 0,
       teleport: this.host,
       zIndex: layerZ(w.shownAt),
-      overlay: true,
-      overlayClass: 'rt-waiting-blocker',
-      overlayStyle: { background: 'transparent' },
-      className: 'rt-waiting',
+      ...(w.auto
+        ? { overlay: false, className: 'rt-waiting rt-waiting--window' }
+        : {
+            overlay: true,
+            overlayClass: 'rt-waiting-blocker',
+            overlayStyle: { background: 'transparent' },
+            className: 'rt-waiting',
+          }),
     });
   }
 }
