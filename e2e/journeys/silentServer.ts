@@ -37,4 +37,16 @@ test('a read the server never answers shows the waiting indicator, and back leav
     'an abandoned read shows no failure',
   );
   await win(page, 'My').getByText('我的', { exact: true }).waitFor({ state: 'visible' });
+
+  // The header's back arrow leaves it too.
+  await standin.script('GET', HUB, { noResponse: true, delayMs: 60_000 });
+  await win(page, 'My').getByText('我的', { exact: true }).tap();
+  await waitFor('the waiting indicator again', async () =>
+    (await visibleLayers(page)).join() === 'waiting 加载中...' ? true : undefined,
+  );
+  // The window's cover lies over the arrow: a tap on the screen there, as a finger would.
+  const arrow = await hub.locator('.van-nav-bar__left').boundingBox();
+  assert.ok(arrow, 'the back arrow shows');
+  await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await hub.waitFor({ state: 'detached', timeout: 1000 });
 });
