@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type SeenRequest } from '../../testkit';
 import { apiGet } from '../../common/server/requests';
-import { hosts, type TestRow } from '../testing/hosts';
+import { hosts, listMark, type TestRow } from '../testing/hosts';
 import { paged, rowsOf } from '../testing/lists';
 import type { QueryPageOptions } from './useQueryPage';
 
@@ -244,6 +244,69 @@ describe('useQueryPage', () => {
     h.shared.set('refresh2', '10');
     await h.advance(1000);
     expect([pages(), h.shared.get('refresh2')]).toEqual([['1', '1'], '0']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a first page that failed', FakeServer.api(1)],
+    ['a first page with no rows', FakeServer.api(2)],
+    ['a first page with no response', { noResponse: true }],
+  ])('reloads page 1 on a pull down after %s, the pull started on the empty list', async (_name, first) => {
+    let reads = 0;
+    const { h, pages, titles } = await list({}, (req) => (++reads === 1 ? first : paged(ROWS)(req)));
+    expect(titles()).toEqual([]);
+    await h.pull('.van-pull-refresh__track', 'down');
+    await h.advance(1000);
+    expect([pages(), titles().length]).toEqual([['1', '1'], 10]);
+  });
+
+  it('shows the loading indicator in place until the first page answers, then its empty text until rows come', async () => {
+    const { h, titles } = await list({}, { hold: true });
+    const inPlace = () => [
+      h.has('.pull-scroll-first .van-loading'),
+      h.$$('.pull-scroll-empty').map((e) => e.textContent),
+    ];
+    expect(inPlace()).toEqual([true, []]);
+    h.server.release(FakeServer.api(2));
+    await h.settle();
+    expect([inPlace(), h.ui.toasts]).toEqual([[false, ['未找到数据！']], ['未找到数据！']]);
+
+    // A pull down shows its own indicator; the text stays until page 1 is in again.
+    await h.pull('#QueryDataList', 'down');
+    await h.advance(1000);
+    expect(inPlace()).toEqual([false, []]);
+    h.server.release(FakeServer.api(0, '', ROWS.slice(0, 10)));
+    await h.settle();
+    expect([inPlace(), titles().length]).toEqual([[false, []], 10]);
+
+    // 搜索 empties the list: the indicator shows again, and a failure leaves the place blank.
+    await h.clickText('搜索');
+    expect(inPlace()).toEqual([true, []]);
+    h.server.release(FakeServer.api(1));
+    await h.settle();
+    expect(inPlace()).toEqual([false, []]);
+  });
+
+  it('shows a screen’s own empty text in place, and no text where the status is silent', async () => {
+    const own = await list({ texts: { notFound: '暂无数据' } }, FakeServer.api(2));
+    expect(own.h.$('.pull-scroll-empty').textContent).toBe('暂无数据');
+    const silent = await list({ texts: { notFound: '' } }, FakeServer.api(2));
+    expect([silent.h.has('.pull-scroll-empty'), silent.h.ui.toasts]).toEqual([false, []]);
+  });
+
+  it('renders only the rows of a page that comes; what rows show still updates them', async () => {
+    hosts.listRendered = [];
+    const { h, titles } = await list();
+    for (let i = 0; i < 2; i++) {
+      await h.pull('#QueryDataList', 'up');
+      await h.advance(1000);
+    }
+    expect(hosts.listRendered).toEqual(ROWS.slice(0, 25).map((r) => r.ID));
+    listMark.value = '!';
+    await h.settle();
+    expect(h.$$('.row .list-card-sub').at(-1)?.textContent).toBe('李四--25!');
+    expect(titles()).toHaveLength(25);
+    listMark.value = '';
+    hosts.listRendered = undefined;
   });
 
   it('leaves nothing running once its window closes', async () => {
