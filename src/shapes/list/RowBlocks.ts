@@ -62,3 +62,33 @@ export function useRowRender(): { version: Readonly<Ref<number>>; render(extra?:
         slots.default?.({ ...props, ...extra }),
   };
 }
+
+/** What a card of the list shows: its main line and the line under it. */
+export interface CardText {
+  title: string;
+  sub?: string;
+}
+
+/**
+ * Rows drawn as list cards without a component each (the look of `ListCard`), each marked
+ * with its index for the list's one tap listener.
+ */
+export function cardRender<Row extends object>(card: (row: Row) => CardText, cls?: string): RowRender {
+  return ({ row, index }) => {
+    const { title, sub } = card(row as Row);
+    return [
+      h('div', { class: cls ? ['list-card', cls] : 'list-card', 'data-row': index }, [
+        h('div', { class: 'list-card-title' }, title),
+        sub === undefined ? null : h('div', { class: 'list-card-sub' }, sub),
+      ]),
+    ];
+  };
+}
+
+/** The row of a tap inside a list of cards drawn by `cardRender`, if it landed on one. */
+export function tappedRow<Row>(e: Event, rows: readonly Row[]): Row | undefined {
+  const box = e.currentTarget as Element | null;
+  const card = (e.target as Element | null)?.closest<HTMLElement>('[data-row]');
+  if (!box || !card || !box.contains(card)) return undefined;
+  return rows[Number(card.dataset.row)];
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type SeenRequest } from '../../testkit';
 import { apiGet } from '../../common/server/requests';
 import { hosts, listMark, type TestRow } from '../testing/hosts';
@@ -40,6 +40,12 @@ function wheel(h: Awaited<ReturnType<typeof list>>['h']) {
 }
 
 describe('useQueryPage', () => {
+  afterEach(() => {
+    hosts.listCards = undefined;
+    hosts.listRendered = undefined;
+    listMark.value = '';
+  });
+
   it('loads page 1 on opening and on 搜索, with the search text as typed', async () => {
     const { h, titles } = await list();
     expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([
@@ -305,8 +311,23 @@ describe('useQueryPage', () => {
     await h.settle();
     expect(h.$$('.row .list-card-sub').at(-1)?.textContent).toBe('李四--25!');
     expect(titles()).toHaveLength(25);
-    listMark.value = '';
-    hosts.listRendered = undefined;
+  });
+
+  it('draws plain cards with one tap listener: a tap anywhere on a card opens its row', async () => {
+    hosts.listCards = [];
+    hosts.listRendered = [];
+    const { h, titles } = await list();
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    expect([titles().length, hosts.listRendered]).toEqual([20, ROWS.slice(0, 20).map((r) => r.ID)]);
+    await h.click(h.$$('.row .list-card-sub')[14]!);
+    await h.click(h.$$('.row')[1]!);
+    // A tap beside the cards opens nothing.
+    await h.click('#QueryDataList');
+    expect(hosts.listCards).toEqual([15, 2]);
+    listMark.value = '!';
+    await h.settle();
+    expect(h.$$('.row .list-card-sub')[19]?.textContent).toBe('李四--20!');
   });
 
   it('leaves nothing running once its window closes', async () => {

@@ -20,6 +20,8 @@ export const hosts: {
   listNoPull?: boolean;
   /** The IDs of the list's rows as each is rendered. */
   listRendered?: number[];
+  /** The list drawn as plain cards; the IDs of the rows tapped. */
+  listCards?: number[];
   tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
   form?: Pick<FormPageOptions, 'saved' | 'failed' | 'waiting' | 'leave'> & {
