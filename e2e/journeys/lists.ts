@@ -89,3 +89,30 @@ test('a first page that failed leaves the list blank, and a pull down asks for p
   assert.deepEqual(await pagesAsked(standin), ['1', '1']);
   await list.locator('.pull-scroll-empty').waitFor({ state: 'visible' });
 });
+
+test('a pull down that starts below the last row of a tab reloads that tab from page 1', async ({
+  page,
+  base,
+  standin,
+}) => {
+  const WAIT = '/api/WorkFlow/GetWaitApprovData';
+  await openSignedIn(page, base);
+  await openFromTop(page, 'WorkFlow/WorkFlowQuery');
+  const list = winById(page, 'WorkFlow/WorkFlowQuery');
+  await list.locator('#wait .approval-row').first().waitFor({ state: 'visible' });
+  const rows = await list.locator('#wait .approval-row').count();
+  const last = await list
+    .locator('#wait .approval-row')
+    .nth(rows - 1)
+    .boundingBox();
+  const box = await list.locator('.pull-scroll').first().boundingBox();
+  assert.ok(last && box, 'the pending tab shows');
+  const y = last.y + last.height + 40;
+  assert.ok(y < box.y + box.height - 260, 'room below the last row to pull in');
+  await standin.clearRequests();
+  await swipe(page, { x: box.x + box.width / 2, y }, { x: box.x + box.width / 2, y: y + 240 });
+  await waitFor('page 1 of the pending tab again', async () =>
+    (await standin.requestsTo(WAIT)).length === 1 ? true : undefined,
+  );
+  assert.equal(Object.fromEntries((await standin.requestsTo(WAIT))[0]!.query).PageIndex, '1');
+});
