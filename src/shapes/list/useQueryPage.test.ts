@@ -256,7 +256,7 @@ describe('useQueryPage', () => {
     ['a first page that failed', FakeServer.api(1)],
     ['a first page with no rows', FakeServer.api(2)],
     ['a first page with no response', { noResponse: true }],
-  ])('reloads page 1 on a pull down after %s, the pull started on the empty list', async (_name, first) => {
+  ])('reloads page 1 on a pull down after %s, pulled on the empty list’s track', async (_name, first) => {
     let reads = 0;
     const { h, pages, titles } = await list({}, (req) => (++reads === 1 ? first : paged(ROWS)(req)));
     expect(titles()).toEqual([]);
