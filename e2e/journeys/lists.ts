@@ -46,6 +46,7 @@ test('a slow first page shows the loading indicator, an empty one its text; a pu
   standin,
 }) => {
   await openSignedIn(page, base);
+  await standin.script('GET', MESSAGES, { status: 2 });
   const held = await holdReplies(page, MESSAGES);
   await openFromTop(page, TASKS);
   const list = winById(page, TASKS);
@@ -53,7 +54,6 @@ test('a slow first page shows the loading indicator, an empty one its text; a pu
   await list.locator('.pull-scroll-first .van-loading').waitFor({ state: 'visible' });
   held.release();
 
-  // The stand-in keeps no task messages: status 2.
   await expectToast(page, '未找到数据！');
   await waitFor('the empty text in place', async () =>
     (await list.locator('.pull-scroll-empty').textContent())?.trim() === '未找到数据！' ? true : undefined,
@@ -84,6 +84,7 @@ test('a first page that failed leaves the list blank, and a pull down asks for p
   assert.equal(await list.locator('.pull-scroll-empty').count(), 0);
 
   const before = (await toasts(page)).length;
+  await standin.script('GET', MESSAGES, { status: 2 });
   await pullDownLow(page, list);
   await expectToast(page, '未找到数据！', before);
   assert.deepEqual(await pagesAsked(standin), ['1', '1']);
