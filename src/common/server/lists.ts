@@ -36,28 +36,47 @@ export function listTexts(own: Partial<ListTexts> = {}): ListTexts {
   return { ...LIST_TEXTS, ...own };
 }
 
+/** What one page read gives: its rows (null for none), the toasts it calls for, its status. */
+export interface ListResult<T> {
+  rows: T[] | null;
+  toasts: string[];
+  /** The reply status; null where no reply record came. */
+  status: number | null;
+}
+
+/** The rows of one page and the toasts its outcome calls for, shown by the caller. */
+export function readList<T extends object>(outcome: HttpOutcome | null, texts: ListTexts): ListResult<T> {
+  const result = (text: string | readonly string[] | undefined, status: number | null): ListResult<T> => ({
+    rows: null,
+    toasts: (typeof text === 'string' ? [text] : (text ?? [])).filter((t) => t),
+    status,
+  });
+  if (outcome?.kind === 'no-response') return result(texts.noResponse, null);
+  const reply = replyOf(outcome);
+  if (!reply) return result(undefined, null);
+  const status = replyStatus(reply);
+  switch (status) {
+    case 0: {
+      const rows = replyRows<T>(reply);
+      return rows ? { rows, toasts: [], status } : result(texts.failed, status);
+    }
+    case 1:
+      return result(texts.failed, status);
+    case 2:
+      return result(texts.notFound, status);
+    case 3:
+      return result(texts.noMore, status);
+    default:
+      return result(texts.other, status);
+  }
+}
+
 /**
  * The rows of one page, or null after the status toast. Other transport failures (an HTTP
  * error, a body that is not JSON) and a request not sent show nothing.
  */
 export function listRows<T extends object>(outcome: HttpOutcome | null, texts: ListTexts): T[] | null {
-  const toast = (text: string | readonly string[] | undefined) => {
-    for (const t of typeof text === 'string' ? [text] : (text ?? [])) if (t) rt().ui.toast(t);
-    return null;
-  };
-  if (outcome?.kind === 'no-response') return toast(texts.noResponse);
-  const reply = replyOf(outcome);
-  if (!reply) return null;
-  switch (replyStatus(reply)) {
-    case 0:
-      return replyRows<T>(reply) ?? toast(texts.failed);
-    case 1:
-      return toast(texts.failed);
-    case 2:
-      return toast(texts.notFound);
-    case 3:
-      return toast(texts.noMore);
-    default:
-      return toast(texts.other);
-  }
+  const { rows, toasts } = readList<T>(outcome, texts);
+  for (const t of toasts) rt().ui.toast(t);
+  return rows;
 }

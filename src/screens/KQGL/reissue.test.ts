@@ -186,7 +186,8 @@ describe('the make-up lists', () => {
         ['NodeStatus', '2'],
       ],
     ]);
-    expect(h.ui.toasts).toEqual(['未找到数据！']);
+    // The done tab's toast waits until it is shown.
+    expect(h.ui.toasts).toEqual([]);
     expect(h.$('.reissue-card').textContent).toBe(
       `补卡时间点：2027-01-03 18:00补卡理由：${RECORD.ReContent.slice(0, 35)}...补卡时间：2027-01-03 19:02:00负责人：赵敏`,
     );
@@ -204,6 +205,11 @@ describe('the make-up lists', () => {
         .slice(2)
         .map((r) => r.query[3]![1] + r.query[2]![1]),
     ).toEqual(['11', '21']);
+    // Shown, the done tab toasts its last read once, and says so in place.
+    const listWin = h.top.opener!;
+    await h.click(h.$$('.van-tab', listWin)[1]!, listWin);
+    expect(h.ui.toasts).toEqual(['未找到数据！']);
+    expect(h.$$('.pull-scroll-empty', listWin).map((e) => e.textContent)).toEqual(['未找到数据！']);
   });
 
   it('lists the own requests between today and today, with their state', async () => {

@@ -103,6 +103,10 @@ describe('the approval lists', () => {
 
   it('pulls each tab on its own; past the end the index goes on', async () => {
     const { h } = await list('WorkFlow/WorkFlowQuery', FakeServer.api(0, '', [ITEM]), FakeServer.api(3));
+    // The done tab's first page toasts once the tab is shown.
+    expect(h.ui.toasts).toEqual([]);
+    await h.click(h.$$('.van-tab')[1]!);
+    expect(h.ui.toasts).toEqual(['没有更多数据了！']);
     await h.pull('#done', 'up');
     await h.advance(1000);
     await h.pull('#done', 'up');

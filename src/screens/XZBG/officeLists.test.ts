@@ -245,5 +245,8 @@ describe('sub-task list paging', () => {
     expect(titles(h)).toEqual(['子任务20', '子任务21', '子任务10', '子任务11']);
     expect(indexes(h)).toEqual(['1', '2', '3', '3']);
     expect(h.ui.toasts).toEqual(['没有更多数据了！', '没有更多数据了！']);
+    // A card still opens its own sub-task once a page came above it.
+    await h.click(h.$$('.office-row')[2]!);
+    expect(h.top.url).toBe('XZBG/TaskDecomDetail?id=10');
   });
 });

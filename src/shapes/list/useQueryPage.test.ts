@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeServer, harness, type Answer, type SeenRequest } from '../../testkit';
 import { apiGet } from '../../common/server/requests';
-import { hosts, type TestRow } from '../testing/hosts';
+import { hosts, listMark, type TestRow } from '../testing/hosts';
 import { paged, rowsOf } from '../testing/lists';
 import type { QueryPageOptions } from './useQueryPage';
 
@@ -40,6 +40,12 @@ function wheel(h: Awaited<ReturnType<typeof list>>['h']) {
 }
 
 describe('useQueryPage', () => {
+  afterEach(() => {
+    hosts.listCards = undefined;
+    hosts.listRendered = undefined;
+    listMark.value = '';
+  });
+
   it('loads page 1 on opening and on 搜索, with the search text as typed', async () => {
     const { h, titles } = await list();
     expect(h.server.requests.map((r) => [r.method, r.url, r.query])).toEqual([
@@ -244,6 +250,84 @@ describe('useQueryPage', () => {
     h.shared.set('refresh2', '10');
     await h.advance(1000);
     expect([pages(), h.shared.get('refresh2')]).toEqual([['1', '1'], '0']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a first page that failed', FakeServer.api(1)],
+    ['a first page with no rows', FakeServer.api(2)],
+    ['a first page with no response', { noResponse: true }],
+  ])('reloads page 1 on a pull down after %s, pulled on the empty list’s track', async (_name, first) => {
+    let reads = 0;
+    const { h, pages, titles } = await list({}, (req) => (++reads === 1 ? first : paged(ROWS)(req)));
+    expect(titles()).toEqual([]);
+    await h.pull('.van-pull-refresh__track', 'down');
+    await h.advance(1000);
+    expect([pages(), titles().length]).toEqual([['1', '1'], 10]);
+  });
+
+  it('shows the loading indicator in place until the first page answers, then its empty text until rows come', async () => {
+    const { h, titles } = await list({}, { hold: true });
+    const inPlace = () => [
+      h.has('.pull-scroll-first .van-loading'),
+      h.$$('.pull-scroll-empty').map((e) => e.textContent),
+    ];
+    expect(inPlace()).toEqual([true, []]);
+    h.server.release(FakeServer.api(2));
+    await h.settle();
+    expect([inPlace(), h.ui.toasts]).toEqual([[false, ['未找到数据！']], ['未找到数据！']]);
+
+    // A pull down shows its own indicator; the text stays until page 1 is in again.
+    await h.pull('#QueryDataList', 'down');
+    await h.advance(1000);
+    expect(inPlace()).toEqual([false, []]);
+    h.server.release(FakeServer.api(0, '', ROWS.slice(0, 10)));
+    await h.settle();
+    expect([inPlace(), titles().length]).toEqual([[false, []], 10]);
+
+    // 搜索 empties the list: the indicator shows again, and a failure leaves the place blank.
+    await h.clickText('搜索');
+    expect(inPlace()).toEqual([true, []]);
+    h.server.release(FakeServer.api(1));
+    await h.settle();
+    expect(inPlace()).toEqual([false, []]);
+  });
+
+  it('shows a screen’s own empty text in place, and no text where the status is silent', async () => {
+    const own = await list({ texts: { notFound: '暂无数据' } }, FakeServer.api(2));
+    expect(own.h.$('.pull-scroll-empty').textContent).toBe('暂无数据');
+    const silent = await list({ texts: { notFound: '' } }, FakeServer.api(2));
+    expect([silent.h.has('.pull-scroll-empty'), silent.h.ui.toasts]).toEqual([false, []]);
+  });
+
+  it('renders only the rows of a page that comes; what rows show still updates them', async () => {
+    hosts.listRendered = [];
+    const { h, titles } = await list();
+    for (let i = 0; i < 2; i++) {
+      await h.pull('#QueryDataList', 'up');
+      await h.advance(1000);
+    }
+    expect(hosts.listRendered).toEqual(ROWS.slice(0, 25).map((r) => r.ID));
+    listMark.value = '!';
+    await h.settle();
+    expect(h.$$('.row .list-card-sub').at(-1)?.textContent).toBe('李四--25!');
+    expect(titles()).toHaveLength(25);
+  });
+
+  it('draws plain cards with one tap listener: a tap anywhere on a card opens its row', async () => {
+    hosts.listCards = [];
+    hosts.listRendered = [];
+    const { h, titles } = await list();
+    await h.pull('#QueryDataList', 'up');
+    await h.advance(1000);
+    expect([titles().length, hosts.listRendered]).toEqual([20, ROWS.slice(0, 20).map((r) => r.ID)]);
+    await h.click(h.$$('.row .list-card-sub')[14]!);
+    await h.click(h.$$('.row')[1]!);
+    // A tap beside the cards opens nothing.
+    await h.click('#QueryDataList');
+    expect(hosts.listCards).toEqual([15, 2]);
+    listMark.value = '!';
+    await h.settle();
+    expect(h.$$('.row .list-card-sub')[19]?.textContent).toBe('李四--20!');
   });
 
   it('leaves nothing running once its window closes', async () => {

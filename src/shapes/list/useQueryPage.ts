@@ -23,11 +23,11 @@
 //
 //   Search: async (page) => { await readHeader(); await page.reload(); },
 
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { ref, shallowRef, triggerRef, watch, type Ref, type ShallowRef } from 'vue';
 import { rt, type HttpOutcome, type HttpRequest } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import { InitPullRefresh, type PullRefresh } from './pullRefresh';
-import { listRows, listTexts, type ListTexts } from '../../common/server/lists';
+import { listTexts, readList, type ListResult, type ListTexts } from '../../common/server/lists';
 import type { ListPage } from '../../common/server/requests';
 import { replyOf, type ApiReply } from '../../common/server/reply';
 import { requireSession } from '../../common/session/signedIn';
@@ -75,8 +75,13 @@ export interface QueryPageOptions<Row extends object = object> {
   searchOnOpen?: boolean;
   /** The search text, where several lists share one search field. */
   search?: Ref<string>;
-  /** Looks at a page's reply before its status: true when the screen handled it (no rows). */
-  takeReply?: (reply: ApiReply) => boolean;
+  /**
+   * Looks at a page's reply before its status: true when the screen handled it (no rows), or
+   * the list's own empty text, which the page toasts and shows in place of the rows.
+   */
+  takeReply?: (reply: ApiReply) => boolean | string;
+  /** The toasts wait while this is false (a tab not on view), and show once it is true. */
+  shown?: Readonly<Ref<boolean>>;
   /** The screen's own Search, run in place of page 1 again; `page.reload()` is page 1 again. */
   Search?(page: QueryPage<Row>): unknown;
   /** Paging of its own: what a pull up or a pull down does after its wait. */
@@ -84,8 +89,19 @@ export interface QueryPageOptions<Row extends object = object> {
   pullDown?: () => unknown;
 }
 
+/** The rows of one read, shown as one piece: rows already shown are not rendered again. */
+export interface RowBlock<Row> {
+  key: number;
+  rows: readonly Row[];
+}
+
 export interface QueryPage<Row extends object> {
+  /** Every row shown, in order; grows in place (watchers of the ref still see each page). */
   rows: ShallowRef<Row[]>;
+  /** The same rows by the read that brought them. */
+  blocks: ShallowRef<RowBlock<Row>[]>;
+  /** The text shown in place of the rows while there are none ("未找到数据！"); "" for none. */
+  empty: Readonly<Ref<string>>;
   search: Ref<string>;
   pageindex: Ref<number>;
   pageSize: number;
@@ -111,11 +127,34 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
   const firstIndex = options.firstIndex ?? 1;
   const afterStatus0 = options.advance === 'afterStatus0';
   const rows = shallowRef<Row[]>([]);
+  const blocks = shallowRef<RowBlock<Row>[]>([]);
+  let blockKey = 0;
+  const empty = shallowRef('');
   const search = options.search ?? ref('');
   const pageindex = ref(firstIndex);
   const state = shallowRef<ListState>('idle');
 
+  // A list out of view keeps its toasts until it is shown; a newer read replaces them.
+  let held: string[] = [];
+  const say = (toasts: readonly string[]) => {
+    if (options.shown && !options.shown.value) held = [...toasts];
+    else for (const t of toasts) rt().ui.toast(t);
+  };
+  // After the render: a tab that reloads when shown has sent its read by then, which drops them.
+  if (options.shown)
+    watch(
+      options.shown,
+      (on) => {
+        if (!on) return;
+        const toasts = held;
+        held = [];
+        say(toasts);
+      },
+      { flush: 'post' },
+    );
+
   async function readPage(index: number): Promise<Row[] | null> {
+    held = [];
     const session = requireSession(win);
     if (!session) {
       state.value = 'failed';
@@ -129,11 +168,18 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
     }
     const outcome = await win.sendSync(req);
     const reply = replyOf(outcome);
-    if (reply && options.takeReply?.(reply)) {
+    const taken = reply && options.takeReply?.(reply);
+    if (taken) {
+      if (typeof taken === 'string') {
+        say([taken]);
+        if (!rows.value.length) empty.value = taken;
+      }
       state.value = 'done';
       return [];
     }
-    const page = pageRows<Row>(outcome, texts);
+    const { rows: page, toasts, status } = pageRows<Row>(outcome, texts);
+    say(toasts);
+    if (status === 2 && texts.notFound && !rows.value.length) empty.value = texts.notFound;
     state.value = page ? 'done' : 'failed';
     return page;
   }
@@ -141,13 +187,28 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
   async function ShowData(index: number, place: 'below' | 'above' = 'below'): Promise<void> {
     const page = await readPage(index);
     if (!page) return;
-    if (page.length) rows.value = place === 'above' ? [...page, ...rows.value] : [...rows.value, ...page];
+    if (page.length) {
+      // In place: the rows shown stay as they are, the new ones come as one block.
+      const block = { key: blockKey++, rows: page };
+      if (place === 'above') {
+        rows.value.unshift(...page);
+        blocks.value.unshift(block);
+      } else {
+        for (const row of page) rows.value.push(row);
+        blocks.value.push(block);
+      }
+      empty.value = '';
+      triggerRef(rows);
+      triggerRef(blocks);
+    }
     if (afterStatus0) pageindex.value = index + 1;
   }
 
   async function reload(): Promise<void> {
     pageindex.value = firstIndex;
     rows.value = [];
+    blocks.value = [];
+    empty.value = '';
     await ShowData(firstIndex);
   }
 
@@ -165,6 +226,8 @@ export function useQueryPage<Row extends object>(options: QueryPageOptions<Row>)
   );
   const page: QueryPage<Row> = {
     rows,
+    blocks,
+    empty,
     search,
     pageindex,
     pageSize,
@@ -186,11 +249,10 @@ export function useRefreshFlag(flag: string | FlagPoll | undefined, reload: () =
   if (flag) useFlagPoll(typeof flag === 'string' ? { key: flag } : flag, () => void reload());
 }
 
-/** The rows of one page, or null after the toast its outcome calls for. */
-function pageRows<Row extends object>(outcome: HttpOutcome, texts: QueryTexts): Row[] | null {
+/** The rows of one page, or null, and the toasts its outcome calls for. */
+function pageRows<Row extends object>(outcome: HttpOutcome, texts: QueryTexts): ListResult<Row> {
   const unreadable = outcome.kind === 'not-json' || (outcome.kind === 'reply' && !replyOf(outcome));
-  if (outcome.kind !== 'http-error' && !unreadable) return listRows<Row>(outcome, texts);
+  if (outcome.kind !== 'http-error' && !unreadable) return readList<Row>(outcome, texts);
   const text = unreadable ? texts.unreadable : texts.httpError;
-  if (text) rt().ui.toast(text);
-  return null;
+  return { rows: null, toasts: text ? [text] : [], status: null };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { harness } from '../../testkit';
+import { FakeServer, harness } from '../../testkit';
 import { apiGet } from '../../common/server/requests';
 import { hosts } from '../testing/hosts';
 import { paged, rowsOf } from '../testing/lists';
@@ -132,9 +132,43 @@ describe('useTabbedQueryPage', () => {
     expect(reads()).toHaveLength(4);
   });
 
+  it('toasts a tab’s empty page only once the tab is shown, and shows its text in place', async () => {
+    hosts.tabbed = { tabs: TABS };
+    const h = harness({ shared: SESSION, hosts: { 'Test/Tabs': () => import('./fixtures/TabbedHost.vue') } });
+    h.server.on('GET', '/api/Demo/GetWait', paged(WAIT));
+    h.server.on('GET', '/api/Demo/GetDone', FakeServer.api(2));
+    await h.open('Test/Tabs');
+    const empty = () => h.$$('.pull-scroll-empty').map((e) => e.textContent);
+    expect([h.ui.toasts, empty(), h.$$('.row-wait').length]).toEqual([[], ['未找到数据！'], 10]);
+    await h.click(h.$$('.van-tab')[1]!);
+    expect(h.ui.toasts).toEqual(['未找到数据！']);
+    // Shown again later, it does not toast again.
+    await h.click(h.$$('.van-tab')[0]!);
+    await h.click(h.$$('.van-tab')[1]!);
+    expect(h.ui.toasts).toEqual(['未找到数据！']);
+  });
+
+  it('drops a hidden tab’s toast when showing the tab reads it again', async () => {
+    const { h, reads, showTab } = await tabbed({ reloadOnShow: true, refreshFlag: 'refresh1' });
+    h.server.once('GET', '/api/Demo/GetDone', FakeServer.api(1));
+    h.shared.set('refresh1', 'YES');
+    await h.advance(1000);
+    expect([reads(), h.ui.toasts]).toEqual([['Wait 1', 'Wait 1', 'Done 1'], []]);
+    await showTab('已审批');
+    expect([reads().slice(3), h.ui.toasts]).toEqual([['Done 1'], []]);
+  });
+
+  it('toasts each read as it comes where the screen asks for it, on view or not', async () => {
+    const { h } = await tabbed({ toastsOutOfView: true });
+    h.server.once('GET', '/api/Demo/GetDone', FakeServer.api(1));
+    await h.pull('#done', 'down');
+    await h.advance(1000);
+    expect(h.ui.toasts).toEqual(['获取列表失败！']);
+  });
+
   it('shows each tab’s own texts and state', async () => {
     const noResponse = '获取数据失败！';
-    const { h } = await tabbed({
+    const { h, showTab } = await tabbed({
       tabs: [{ ...TABS[0]!, texts: { noResponse } }, TABS[1]!],
     });
     expect(h.ui.toasts).toEqual([]);
@@ -144,7 +178,10 @@ describe('useTabbedQueryPage', () => {
     await h.advance(1000);
     await h.pull('#done', 'down');
     await h.advance(1000);
-    expect(h.ui.toasts).toEqual([noResponse, '获取列表失败！']);
     expect(h.$$('.pull-scroll').map((e) => e.dataset.state)).toEqual(['failed', 'failed']);
+    // The tab out of view toasts once it is shown.
+    expect(h.ui.toasts).toEqual([noResponse]);
+    await showTab('已审批');
+    expect(h.ui.toasts).toEqual([noResponse, '获取列表失败！']);
   });
 });

@@ -17,13 +17,13 @@
 // it becomes the current one. Tabs that share one search field (搜索 reloads them in
 // `reloadOrder`) get `placeholder` on the view; every tab's read then sees the same text.
 
-import { ref, watch, type Ref } from 'vue';
+import { computed, ref, watch, type Ref } from 'vue';
 import type { FlagPoll } from '../../kit/behaviours/flags';
 import { useQueryPage, useRefreshFlag, type QueryPage, type QueryPageOptions } from './useQueryPage';
 
 export interface QueryTabOptions<Row extends object> extends Omit<
   QueryPageOptions<Row>,
-  'refreshFlag' | 'searchOnOpen' | 'search'
+  'refreshFlag' | 'searchOnOpen' | 'search' | 'shown'
 > {
   /** Names the tab; its list element's id unless `listId` is given. */
   key: string;
@@ -42,6 +42,8 @@ export interface TabbedQueryOptions<Row extends object> {
   reloadOrder?: readonly string[];
   /** The tab shown (and, with `reloadOnShow`, loaded) first; the first tab unless given. */
   initial?: string;
+  /** Every tab's toasts show as its reads come, on view or not (the about-me hub's). */
+  toastsOutOfView?: boolean;
 }
 
 export interface QueryTab<Row extends object> {
@@ -67,11 +69,19 @@ export function useTabbedQueryPage<Row extends object>(
   options: TabbedQueryOptions<Row>,
 ): TabbedQueryPage<Row> {
   const search = ref('');
+  const active = ref(options.initial ?? options.tabs[0]?.key ?? '');
+  // A tab's toasts show while it is on view: those of a tab read out of view wait for it.
   const tabs = options.tabs.map(({ key, title, hidden, ...own }) => ({
     key,
     title,
     hidden,
-    page: useQueryPage<Row>({ listId: key, ...own, search, searchOnOpen: false }),
+    page: useQueryPage<Row>({
+      listId: key,
+      ...own,
+      search,
+      searchOnOpen: false,
+      shown: options.toastsOutOfView ? undefined : computed(() => active.value === key),
+    }),
   }));
   const byKey = new Map(tabs.map((t) => [t.key, t.page]));
   const tab = (key: string): QueryPage<Row> => {
@@ -80,7 +90,6 @@ export function useTabbedQueryPage<Row extends object>(
     return page;
   };
   const order = (options.reloadOrder ?? tabs.map((t) => t.key)).map(tab);
-  const active = ref(options.initial ?? tabs[0]?.key ?? '');
 
   const Search = () => reloadInOrder(order);
   useRefreshFlag(options.refreshFlag, Search);

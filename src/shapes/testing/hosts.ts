@@ -1,5 +1,6 @@
 // The options of the test host screens, set by each test before it opens one.
 
+import { ref } from 'vue';
 import type { DetailPageOptions } from '../detail/useDetailPage';
 import type { FormPageOptions, FormUpload } from '../form/useFormPage';
 import type { ApiReply } from '../../common/server/reply';
@@ -17,6 +18,10 @@ export const hosts: {
   list?: QueryPageOptions<TestRow>;
   /** The list view loaded once, without pull gestures. */
   listNoPull?: boolean;
+  /** The IDs of the list's rows as each is rendered. */
+  listRendered?: number[];
+  /** The list drawn as plain cards; the IDs of the rows tapped. */
+  listCards?: number[];
   tabbed?: TabbedQueryOptions<TestRow> & { placeholder?: string };
   detail?: DetailPageOptions;
   form?: Pick<FormPageOptions, 'saved' | 'failed' | 'waiting' | 'leave'> & {
@@ -35,6 +40,9 @@ export const hosts: {
   /** The form before sign-in: saved through the upload widget instead of one request. */
   preSession?: { upload?: boolean };
 } = {};
+
+/** A mark every row of the test list shows after its sub line. */
+export const listMark = ref('');
 
 export function option<T>(value: T | undefined): T {
   if (value === undefined) throw new Error('host options not set');

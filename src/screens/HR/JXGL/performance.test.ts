@@ -100,7 +100,8 @@ describe('HR/JXGL/JXDB/PerforCheckInfoQuery', () => {
       ['GET', A + 'GetHR_PerforCheckInfoByCheckUserAll', page1],
       ['GET', A + 'GetHR_PerforCheckInfoByCheckUserYBAll', page1],
     ]);
-    expect(h.ui.toasts).toEqual(['未找到数据！']);
+    // 我的已办 toasts once it is shown.
+    expect(h.ui.toasts).toEqual([]);
     expect(h.$('#dbList .check-card').textContent).toBe(
       '考核名称：四季度考核考核时间：2024-05-01 ~2024-05-01 10:00:00考核类型：季度负责人：李四',
     );

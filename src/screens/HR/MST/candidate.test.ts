@@ -421,11 +421,16 @@ describe('the candidate’s invitations', () => {
     expect([h.text().includes('工作年限:0年'), h.has('.decision-bar')]).toEqual([true, true]);
   });
 
-  it('a page of "]" shows only its own toast, whatever the status', async () => {
+  it('a page of "]" shows only its own toast, whatever the status, and says so in place; a pull down asks again', async () => {
     const h = harness({ shared: CANDIDATE });
     h.server.on('GET', INVITES, FakeServer.api(2, '', ']'));
     await h.open('HR/MST/MSGL/RecuritInterviewInviteMSZQuery');
     expect([h.ui.toasts, h.$$('.interview-card').length]).toEqual([['您还没有邀请信息哦！'], 0]);
+    expect(h.$('.pull-scroll-empty').textContent).toBe('您还没有邀请信息哦！');
+    await h.pull('.pull-scroll-empty', 'down');
+    await h.advance(1000);
+    expect(h.server.to(INVITES).map((r) => Object.fromEntries(r.query).pageindex)).toEqual(['1', '1']);
+    expect(h.ui.toasts).toEqual(['您还没有邀请信息哦！', '您还没有邀请信息哦！']);
   });
 
   it('accepts with an empty reason; a failure may be retried; none after the success', async () => {
