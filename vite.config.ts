@@ -1,34 +1,15 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 
 import pkg from './package.json' with { type: 'json' };
-
-// Vant's icon style embeds its font as base64 (30 KB gzip on every page) and names a font
-// host outside the package as fallback. Point it at the same font shipped as a file of
-// ours instead: the browser fetches it only when an icon is first drawn.
-const localIconFont = (): Plugin => ({
-  name: 'local-icon-font',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null;
-    return code.replace(
-      /@font-face\{[^}]*\}/,
-      '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url(/src/assets/vant-icon.woff2) format("woff2")}',
-    );
-  },
-});
+import { SIZE_DEFINES, localIconFont } from './vite.plugins';
 
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
-    // Screens and Vant use the Composition API only; leaving the Options API out makes the
-    // entry chunk smaller.
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    ...SIZE_DEFINES,
   },
   // Served from any folder of any static server.
   base: './',
