@@ -1,10 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 
 import pkg from './package.json' with { type: 'json' };
-import { SIZE_DEFINES, localIconFont } from './vite.plugins';
+import { SHORT_NAMES, SIZE_DEFINES, localIconFont, screenTable } from './vite.plugins';
 
 export default defineConfig({
   define: {
@@ -13,12 +14,22 @@ export default defineConfig({
   },
   // Served from any folder of any static server.
   base: './',
-  plugins: [localIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' })],
+  plugins: [
+    localIconFont(),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    screenTable(
+      fileURLToPath(new URL('./src/screensAfterSignIn.ts', import.meta.url)),
+      fileURLToPath(new URL('./src/screens', import.meta.url)),
+    ),
+  ],
   build: {
     target: 'es2020',
     outDir: 'dist',
     assetsInlineLimit: 2048,
     chunkSizeWarningLimit: 300,
+    // Short names keep the screen table small (`screenTable`).
+    rolldownOptions: { output: SHORT_NAMES },
   },
   test: {
     environment: 'happy-dom',

@@ -222,7 +222,7 @@ function listFiles(title: string, files: Sample['files']): void {
 
 /** The screen registry loaded at sign-in: the file named after it among those loaded after the tap. */
 const registryOf = (s: Sample): number | null => {
-  const f = s.after.find((x) => /\/screens[^/]*\.(js|json)$/i.test(x.url));
+  const f = s.after.find((x) => /\/screensAfterSignIn-[^/]*\.js$/.test(x.url));
   return f ? f.gzip / 1024 : null;
 };
 
