@@ -1,9 +1,11 @@
 import { startWebRuntime } from './runtime/web';
 import { LAUNCH_SCREEN, firstScreen, resolveScreen } from './screens';
 import { settings, timeouts } from './settings';
+import { SHELL, SHELL_TABS } from './features/shell/shellTabs';
+import { prefetchAfterShell } from './idlePrefetch';
 import './styles/base.css';
 
-startWebRuntime({
+const runtime = startWebRuntime({
   resolve: resolveScreen,
   launch: LAUNCH_SCREEN,
   first: firstScreen(location.hash),
@@ -12,3 +14,11 @@ startWebRuntime({
   version: __APP_VERSION__,
   mount: document.getElementById('app')!,
 });
+
+// Chart.js, Leaflet and DOMPurify, fetched while the signed-in user looks at the shell.
+prefetchAfterShell(runtime.windows, SHELL, SHELL_TABS.length, [
+  () => import('./runtime/web/chartBar'),
+  () => import('./runtime/web/chartSlices'),
+  () => import('./runtime/web/leafletMap'),
+  () => import('./kit/markup/sanitize'),
+]);
