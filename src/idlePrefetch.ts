@@ -3,14 +3,9 @@
 // tap on such a screen waits for them.
 
 import type { WindowManager } from './runtime';
+import { whenIdle } from './features/shell/shellTabs';
 
 type Idle = (run: () => void) => void;
-
-/** The browser's idle time; without it, a pause after the current work. */
-export const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
-  else setTimeout(run, 500);
-};
 
 /**
  * Calls each of `loads` in an idle period of its own, the first once a window of `shell` has

@@ -18,6 +18,12 @@ export const SHELL_TABS = [
 export const FIRST_TAB = SHELL_TABS[0].screen;
 export const FIRST_TAB_WAIT_MS = 1000;
 
+/** Runs `run` in the browser's idle time; without it, after a pause. */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+  else setTimeout(run, 500);
+}
+
 /** Starts loading the shell and the message tab (and so the rest of the registry) at once. */
 export function preloadShell(from: ScreenWindow): void {
   void preloadScreen(from, SHELL);
