@@ -1,8 +1,7 @@
 import { startWebRuntime } from './runtime/web';
 import { LAUNCH_SCREEN, firstScreen, resolveScreen } from './screens';
 import { settings, timeouts } from './settings';
-import { SHELL, SHELL_TABS } from './features/shell/shellTabs';
-import { prefetchAfterShell } from './idlePrefetch';
+import { SHELL, SHELL_TABS, whenIdle } from './features/shell/shellTabs';
 import './styles/base.css';
 
 const runtime = startWebRuntime({
@@ -15,10 +14,16 @@ const runtime = startWebRuntime({
   mount: document.getElementById('app')!,
 });
 
-// Chart.js, Leaflet and DOMPurify, fetched while the signed-in user looks at the shell.
-prefetchAfterShell(runtime.windows, SHELL, SHELL_TABS.length, [
-  () => import('./runtime/web/chartBar'),
-  () => import('./runtime/web/chartSlices'),
-  () => import('./runtime/web/leafletMap'),
-  () => import('./kit/markup/sanitize'),
-]);
+// Chart.js, Leaflet and DOMPurify, fetched while the signed-in user looks at the shell; the
+// watch for the shell itself loads once the first screen is up.
+whenIdle(
+  () =>
+    void import('./idlePrefetch').then(({ prefetchAfterShell }) =>
+      prefetchAfterShell(runtime.windows, SHELL, SHELL_TABS.length, [
+        () => import('./runtime/web/chartBar'),
+        () => import('./runtime/web/chartSlices'),
+        () => import('./runtime/web/leafletMap'),
+        () => import('./kit/markup/sanitize'),
+      ]),
+    ),
+);

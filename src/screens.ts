@@ -7,7 +7,7 @@
 import type { Loader } from './runtime';
 import { createResolver } from './runtime/resolve';
 import { SCREEN_ALIASES, entriesOf, screenPath } from './screenPaths';
-import { tableEntries, type ScreenTable } from './screenChunks';
+import type { ScreenTable } from './screenChunks';
 
 // The launch screen ships in the entry chunk: it is needed at once, and a second round trip
 // would only delay the first screen.
@@ -52,8 +52,9 @@ let complete = false;
  * (no connection): the look-up that waited finds nothing, and the next miss tries again.
  */
 function registerTheRest(): Promise<void> {
-  return (registering ??= import('./screensAfterSignIn').then(
-    (rest: Rest) => {
+  // The table's loader comes with it, in a chunk of its own: nothing of it loads before sign-in.
+  return (registering ??= Promise.all([import('./screensAfterSignIn'), import('./screenChunks')]).then(
+    ([rest, { tableEntries }]: [Rest, typeof import('./screenChunks')]) => {
       const map = screens as Map<string, Loader>;
       const found = rest.table
         ? entriesOf(Object.fromEntries(tableEntries(rest.table, import.meta.url)), SCREEN_ALIASES)
