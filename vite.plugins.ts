@@ -58,7 +58,7 @@ const cssOf = (bundle: Output, files: Iterable<string>) =>
 
 const HASH = 7;
 const CSS_HASH = 6;
-/** Names of the chunks and assets after the entry: a short hash. */
+/** Names of the chunks and assets (all but the entry script): a short hash. */
 export const SHORT_NAMES = {
   chunkFileNames: `assets/[name]-[hash:${HASH}].js`,
   assetFileNames: `assets/[name]-[hash:${CSS_HASH}][extname]`,
