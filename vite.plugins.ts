@@ -67,7 +67,7 @@ export const SHORT_NAMES = {
 /**
  * The screens after sign-in as a table instead of a closure per screen: in the build, the
  * chunk of `registry` (one lazy glob of the screens) becomes `export const table = {screens,
- * files}`, read by one loader in the entry (src/screenChunks.ts). `screens` holds a row per
+ * files}`, read by one loader (src/screenChunks.ts). `screens` holds a row per
  * screen, "path,chunk,sheet,sheet…" joined by ";", sorted, each path as one base-36 digit, the
  * length of the part it shares with the path before, and the rest of it; the chunk as its hash when it is named after
  * the screen (`Name-hash.js`), else as "=" and its file; the style sheets it needs that the
