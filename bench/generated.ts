@@ -9,7 +9,15 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
-const COPIED = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'tsconfig.json'];
+const COPIED = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'vite.plugins.ts',
+  'package.json',
+  'tsconfig.json',
+];
 
 /** A list screen of the usual size: a session read, a request, a header and rows. */
 function screen(i: number): string {

@@ -80,9 +80,17 @@ export function startReference(): Promise<Served> {
   });
 }
 
-/** Serves the files of a folder (a built client), index.html at "/". */
-export function serveFolder(root: string): Promise<Served> {
+/** Replies of a served folder's server: the JSON text for a path, or null for a file. */
+export type Api = (path: string, query: URLSearchParams) => string | null;
+
+/** Serves the files of a folder (a built client), index.html at "/", and the replies of `api`. */
+export function serveFolder(root: string, api?: Api): Promise<Served> {
   return listen((req, res) => {
+    const answer = api?.(pathOf(req), new URL(req.url ?? '/', 'http://x').searchParams);
+    if (answer != null) {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }).end(answer);
+      return;
+    }
     const rel = normalize(pathOf(req) === '/' ? '/index.html' : pathOf(req));
     const file = join(root, rel);
     if (!file.startsWith(root + sep)) {

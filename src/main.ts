@@ -1,9 +1,10 @@
 import { startWebRuntime } from './runtime/web';
 import { LAUNCH_SCREEN, firstScreen, resolveScreen } from './screens';
 import { settings, timeouts } from './settings';
+import { SHELL, SHELL_TABS, whenIdle } from './features/shell/shellTabs';
 import './styles/base.css';
 
-startWebRuntime({
+const runtime = startWebRuntime({
   resolve: resolveScreen,
   launch: LAUNCH_SCREEN,
   first: firstScreen(location.hash),
@@ -12,3 +13,17 @@ startWebRuntime({
   version: __APP_VERSION__,
   mount: document.getElementById('app')!,
 });
+
+// Chart.js, Leaflet and DOMPurify, fetched while the signed-in user looks at the shell; the
+// watch for the shell itself loads once the first screen is up.
+whenIdle(
+  () =>
+    void import('./idlePrefetch').then(({ prefetchAfterShell }) =>
+      prefetchAfterShell(runtime.windows, SHELL, SHELL_TABS.length, [
+        () => import('./runtime/web/chartBar'),
+        () => import('./runtime/web/chartSlices'),
+        () => import('./runtime/web/leafletMap'),
+        () => import('./kit/markup/sanitize'),
+      ]),
+    ),
+);

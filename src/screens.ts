@@ -6,6 +6,8 @@
 
 import type { Loader } from './runtime';
 import { createResolver } from './runtime/resolve';
+import { SCREEN_ALIASES, entriesOf, screenPath } from './screenPaths';
+import type { ScreenTable } from './screenChunks';
 
 // The launch screen ships in the entry chunk: it is needed at once, and a second round trip
 // would only delay the first screen.
@@ -25,21 +27,7 @@ const pageEntries = import.meta.glob(
   './screens/{LoginSH,QuicklyExperience,Guidepage,Work,work_OA1,Work_kiv_all_scroll,index,My1,index_bak,text}.vue',
 );
 
-/** The screen path of a file under screens/: "./screens/XZBG/LookMsg.vue" is "XZBG/LookMsg". */
-export const screenPath = (file: string): string => file.replace(/^\.\/screens\//, '').replace(/\.vue$/, '');
-
-/** Registry entries of globbed screen files, and of the aliases whose target is among them. */
-export function entriesOf(
-  modules: Record<string, Loader>,
-  aliases: Record<string, string> = {},
-): Array<[string, Loader]> {
-  const map = new Map(Object.entries(modules).map(([file, load]) => [screenPath(file), load]));
-  for (const [alias, target] of Object.entries(aliases)) {
-    const load = map.get(target);
-    if (load) map.set(alias, load);
-  }
-  return [...map];
-}
+export { screenPath };
 
 /** The registered screens: those of the first chunk, then every other once registered. */
 export const screens: ReadonlyMap<string, Loader> = new Map([
@@ -50,6 +38,12 @@ export const screens: ReadonlyMap<string, Loader> = new Map([
   ...entriesOf(pageEntries),
 ]);
 
+/** The rest: the glob itself on the dev server and in tests, the build's table in the build. */
+interface Rest {
+  afterSignIn?: Iterable<[string, Loader]>;
+  table?: ScreenTable;
+}
+
 let registering: Promise<void> | null = null;
 let complete = false;
 
@@ -58,10 +52,14 @@ let complete = false;
  * (no connection): the look-up that waited finds nothing, and the next miss tries again.
  */
 function registerTheRest(): Promise<void> {
-  return (registering ??= import('./screensAfterSignIn').then(
-    ({ afterSignIn }) => {
+  // The table's loader comes with it, in a chunk of its own: nothing of it loads before sign-in.
+  return (registering ??= Promise.all([import('./screensAfterSignIn'), import('./screenChunks')]).then(
+    ([rest, { tableEntries }]: [Rest, typeof import('./screenChunks')]) => {
       const map = screens as Map<string, Loader>;
-      for (const [path, load] of afterSignIn) if (!map.has(path)) map.set(path, load);
+      const found = rest.table
+        ? entriesOf(Object.fromEntries(tableEntries(rest.table, import.meta.url)), SCREEN_ALIASES)
+        : rest.afterSignIn!;
+      for (const [path, load] of found) if (!map.has(path)) map.set(path, load);
       complete = true;
     },
     (e: unknown) => {

@@ -1,28 +1,86 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h as render } from 'vue';
 import { FakeServer, harness } from '../../testkit';
-import { SHELL, SHELL_TABS } from './shellTabs';
+import { useWindow } from '../../runtime/vue';
+import { FIRST_TAB, FIRST_TAB_WAIT_MS, SHELL, SHELL_TABS } from './shellTabs';
 
 const USER = '{"ID":7,"CompanyID":1}';
+const LIST = '/list';
+const OTHERS = SHELL_TABS.slice(1).map((t) => t.screen);
+
+/** Stand-ins for the shell's tab screens: the message tab waits for its list, as the real one does. */
+function tabHosts() {
+  const hosts = Object.fromEntries(
+    SHELL_TABS.map((t) => [
+      t.screen,
+      vi.fn(() =>
+        Promise.resolve(
+          defineComponent(() => {
+            const win = useWindow();
+            if (t.screen === FIRST_TAB) void win.sendSync({ method: 'GET', url: 'http://s.test' + LIST });
+            return () => render('p', t.screen);
+          }),
+        ),
+      ),
+    ]),
+  );
+  return hosts;
+}
+
+const calls = (hosts: Record<string, { mock: { calls: unknown[] } }>) =>
+  Object.fromEntries(Object.entries(hosts).map(([k, f]) => [k, f.mock.calls.length]));
+
+/** Lets a frame pass, then settles. */
+async function painted(h: ReturnType<typeof harness>) {
+  await new Promise((resolve) => setImmediate(resolve));
+  await h.settle();
+}
 
 describe('sign-in and the shell', () => {
-  it('loads the shell and its tab screens while the sign-in request is out, each once', async () => {
-    const paths = [SHELL, ...SHELL_TABS.map((t) => t.screen)];
-    const loads = Object.fromEntries(
-      paths.map((p) => [p, vi.fn(() => Promise.resolve(defineComponent(() => () => render('p', p))))]),
-    );
-    const h = harness({ hosts: loads });
+  it('loads the shell and the message tab while the sign-in request is out, the other tabs after its list', async () => {
+    const hosts = tabHosts();
+    const shell = vi.fn(() => import('../../screens/index2.vue'));
+    const h = harness({ hosts: { ...hosts, [SHELL]: shell } });
     await h.open('Login');
     h.server.on('POST', '/api/login/login', { hold: true });
+    h.server.on('GET', LIST, { hold: true });
     await h.type('#account', '138');
     await h.type('#password', 'pw');
     await h.click('#login');
     expect(h.server.heldCount).toBe(1);
-    expect(paths.filter((p) => loads[p]!.mock.calls.length !== 1)).toEqual([]);
+    expect(shell).toHaveBeenCalledTimes(1);
+    expect(calls(hosts)).toEqual({ Messges: 1, work_OA: 0, work_HR: 0, My: 0 });
 
     h.server.release(FakeServer.api(0, 'http://front.test', USER));
-    await h.settle();
+    await painted(h);
     expect(h.top.path).toBe(SHELL);
-    expect(paths.filter((p) => loads[p]!.mock.calls.length !== 1)).toEqual([]);
+    expect(h.top.children.map((c) => c.id)).toEqual([FIRST_TAB]);
+
+    h.server.release(FakeServer.api(0, '', '[]'));
+    await painted(h);
+    expect(h.top.children.map((c) => `${c.id}:${c.shown ? 'shown' : 'hidden'}`)).toEqual([
+      'Messges:hidden',
+      'work_OA:shown',
+      'work_HR:hidden',
+      'My:hidden',
+    ]);
+    expect(shell).toHaveBeenCalledTimes(1);
+    expect(calls(hosts)).toEqual({ Messges: 1, work_OA: 1, work_HR: 1, My: 1 });
+  });
+
+  it.each([
+    [
+      'after the longest wait for a list that does not come',
+      async (h: ReturnType<typeof harness>) => h.advance(FIRST_TAB_WAIT_MS),
+    ],
+    ['at a tap on a tab', async (h: ReturnType<typeof harness>) => h.clickText('我的')],
+  ])('opens the other tabs %s', async (_, act) => {
+    const h = harness({ hosts: tabHosts(), shared: { UserInfo: USER, webConfigHT: 'http://s.test' } });
+    h.server.on('GET', LIST, { hold: true });
+    const shell = await h.open(SHELL);
+    await painted(h);
+    expect(shell.children.map((c) => c.id)).toEqual([FIRST_TAB]);
+    await act(h);
+    expect(shell.children.map((c) => c.id)).toEqual([FIRST_TAB, ...OTHERS]);
   });
 });

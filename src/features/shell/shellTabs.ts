@@ -1,7 +1,8 @@
-// The tab shell and its four tab windows: the shell opens them, and sign-in loads them ahead
-// while its request is out, so that the shell shows as soon as the reply is in.
+// The tab shell and its four tab windows: the shell opens them, the message tab first and the
+// others once its list has shown; sign-in loads the shell and the message tab ahead while its
+// request is out, so that the list shows as soon as the reply is in.
 
-import type { ScreenWindow } from '../../runtime';
+import { NOT_FOUND_PATH, type ScreenWindow } from '../../runtime';
 import { preloadScreen } from '../../runtime/vue';
 
 export const SHELL = 'index2';
@@ -13,12 +14,42 @@ export const SHELL_TABS = [
   { label: '我的', screen: 'My', icon: 'user-o' },
 ] as const;
 
-/**
- * Starts loading the shell, then its tab screens. The tabs wait for the shell and then for a
- * task of their own, so that their loading never delays the shell's first paint.
- */
+/** The tab that opens first: the others wait until its list has shown, at most this long. */
+export const FIRST_TAB = SHELL_TABS[0].screen;
+export const FIRST_TAB_WAIT_MS = 1000;
+
+/** Runs `run` in the browser's idle time; without it, after a pause. */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+  else setTimeout(run, 500);
+}
+
+/** Starts loading the shell and the message tab (and so the rest of the registry) at once. */
 export function preloadShell(from: ScreenWindow): void {
-  void preloadScreen(from, SHELL).then(() =>
-    setTimeout(() => SHELL_TABS.forEach((t) => void preloadScreen(from, t.screen)), 0),
-  );
+  void preloadScreen(from, SHELL);
+  void preloadScreen(from, FIRST_TAB);
+}
+
+/**
+ * Calls `then` once, after the paint that follows the tab's start: its first blocking request
+ * (the message list) has been answered and shown, or it will not start (not found, closed).
+ */
+export function whenStarted(tab: ScreenWindow, then: () => void): () => void {
+  let waited = false;
+  let done = false;
+  const check = () => {
+    if (done) return;
+    if (tab.busy) waited = true;
+    if (!(waited && !tab.busy) && !tab.closed && tab.path !== NOT_FOUND_PATH) return;
+    done = true;
+    stop();
+    // A frame for the list's paint, then a task of its own.
+    requestAnimationFrame(() => setTimeout(then, 0));
+  };
+  const stop = tab.onWindowsChanged(check);
+  check();
+  return () => {
+    done = true;
+    stop();
+  };
 }

@@ -1,0 +1,136 @@
+// The build's plugins and settings: the two size settings, shared by the client's build and the
+// bench's Vue + Vant reference page (so that the reference is built as the client is), and the
+// table of the screens after sign-in.
+
+import type { Plugin } from 'vite';
+
+// Vant's icon style embeds its font as base64 (30 KB gzip on every page) and names a font
+// host outside the package as fallback. Point it at the same font shipped as a file of
+// ours instead: the browser fetches it only when an icon is first drawn.
+export const localIconFont = (fontUrl = '/src/assets/vant-icon.woff2'): Plugin => ({
+  name: 'local-icon-font',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null;
+    return code.replace(
+      /@font-face\{[^}]*\}/,
+      `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url(${fontUrl}) format("woff2")}`,
+    );
+  },
+});
+
+// Screens and Vant use the Composition API only; leaving the Options API out makes the
+// entry chunk smaller.
+export const SIZE_DEFINES = {
+  __VUE_OPTIONS_API__: 'false',
+  __VUE_PROD_DEVTOOLS__: 'false',
+  __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+};
+
+/** Files of the output: a chunk with what it imports and its style sheets. */
+type Output = Record<string, OutputChunk | { type: 'asset' }>;
+interface OutputChunk {
+  type: 'chunk';
+  name: string;
+  fileName: string;
+  code: string;
+  map?: unknown;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  dynamicImports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+function closure(bundle: Output, from: string, into = new Set<string>()): Set<string> {
+  const chunk = bundle[from];
+  if (into.has(from) || chunk?.type !== 'chunk') return into;
+  into.add(from);
+  for (const i of chunk.imports) closure(bundle, i, into);
+  return into;
+}
+
+const cssOf = (bundle: Output, files: Iterable<string>) =>
+  [...files].flatMap((f) => {
+    const c = bundle[f];
+    return c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
+  });
+
+const HASH = 7;
+const CSS_HASH = 6;
+/** Names of the chunks and assets (all but the entry script): a short hash. */
+export const SHORT_NAMES = {
+  chunkFileNames: `assets/[name]-[hash:${HASH}].js`,
+  assetFileNames: `assets/[name]-[hash:${CSS_HASH}][extname]`,
+} as const;
+
+/**
+ * The screens after sign-in as a table instead of a closure per screen: in the build, the
+ * chunk of `registry` (one lazy glob of the screens) becomes `export const table = {screens,
+ * files}`, read by one loader (src/screenChunks.ts). `screens` holds a row per
+ * screen, "path,chunk,sheet,sheet…" joined by ";", sorted, each path as one base-36 digit, the
+ * length of the part it shares with the path before, and the rest of it; the chunk as its hash when it is named after
+ * the screen (`Name-hash.js`), else as "=" and its file; the style sheets it needs that the
+ * entry has not loaded, its own as "~" and the hash of `Name-hash.css`, the others as base-36
+ * indexes into `files` (joined by ","). File names are relative to the entry's folder. The
+ * chunks it imports load by its own imports.
+ */
+export const screenTable = (registry: string, screensDir: string): Plugin => ({
+  name: 'screen-table',
+  apply: 'build',
+  enforce: 'post',
+  generateBundle(_, output) {
+    const bundle = output as unknown as Output;
+    const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+    const rest = chunks.find((c) => c.facadeModuleId === registry);
+    const entry = chunks.find((c) => c.isEntry);
+    if (!rest || !entry) throw new Error('screen-table: the registry chunk or the entry is missing');
+    const loadedCss = new Set(cssOf(bundle, closure(bundle, entry.fileName)));
+    const dir = entry.fileName.slice(0, entry.fileName.lastIndexOf('/') + 1);
+    const local = (f: string) => {
+      if (!f.startsWith(dir) || /[,;]/.test(f)) throw new Error(`screen-table: cannot table ${f}`);
+      return f.slice(dir.length);
+    };
+    const files: string[] = [];
+    const at = new Map<string, number>();
+    const sheet = (f: string) => {
+      let i = at.get(f);
+      if (i === undefined) at.set(f, (i = files.push(local(f)) - 1));
+      return i.toString(36);
+    };
+    const rows = rest.dynamicImports.map((file) => {
+      const chunk = bundle[file];
+      const id = chunk?.type === 'chunk' ? chunk.facadeModuleId : null;
+      if (chunk?.type !== 'chunk' || !id?.startsWith(screensDir + '/') || !id.endsWith('.vue'))
+        throw new Error(`screen-table: ${file} is not a screen's chunk`);
+      const path = id.slice(screensDir.length + 1, -'.vue'.length);
+      const own = `${dir}${path.split('/').pop()}-`;
+      // The hash alone where the file is named after the screen.
+      const short = (f: string, ext: string, hash: number) =>
+        f.startsWith(own) && f.length === own.length + hash + ext.length
+          ? f.slice(own.length, -ext.length)
+          : null;
+      const css = [...new Set(cssOf(bundle, closure(bundle, file)))].filter((f) => !loadedCss.has(f));
+      const sheets = css.map((f) => {
+        const hash = short(f, '.css', CSS_HASH);
+        return hash === null ? sheet(f) : '~' + hash;
+      });
+      const chunkHash = short(file, '.js', HASH);
+      return [path, chunkHash ?? '=' + local(file), ...sheets].join(',');
+    });
+    // Each path after the first as the length of the part it shares with the one before (one
+    // base-36 digit) and the rest.
+    let before = '';
+    const coded = rows.sort().map((row) => {
+      let n = 0;
+      while (n < 35 && row[n] === before[n] && row[n] !== ',') n++;
+      before = row.slice(0, row.indexOf(','));
+      return n.toString(36) + row.slice(n);
+    });
+    const table = { screens: coded.join(';'), files: files.join(',') };
+    rest.code = `export const table=${JSON.stringify(table)};\n`;
+    rest.imports = [];
+    rest.dynamicImports = [];
+    rest.map = undefined;
+  },
+});
