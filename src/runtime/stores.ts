@@ -2,22 +2,54 @@
 
 import type { CredentialStore, KeyValueStore } from './types';
 
+/** The watchers of a store's keys; a watcher that stops while others are told is skipped. */
+class Watchers {
+  private readonly byKey = new Map<string, Set<() => void>>();
+  add(key: string, fn: () => void): () => void {
+    let set = this.byKey.get(key);
+    if (!set) this.byKey.set(key, (set = new Set()));
+    const own = set;
+    const entry = () => fn();
+    own.add(entry);
+    return () => {
+      own.delete(entry);
+      if (!own.size && this.byKey.get(key) === own) this.byKey.delete(key);
+    };
+  }
+  tell(key: string): void {
+    const set = this.byKey.get(key);
+    if (!set) return;
+    for (const fn of [...set]) if (set.has(fn)) fn();
+  }
+  tellAll(): void {
+    for (const key of [...this.byKey.keys()]) this.tell(key);
+  }
+}
+
 export class MemoryStore implements KeyValueStore {
   private readonly map = new Map<string, string>();
+  private readonly watchers = new Watchers();
   get(key: string): string | null {
     return this.map.get(key) ?? null;
   }
   set(key: string, value: string): void {
     this.map.set(key, String(value));
+    this.watchers.tell(key);
   }
   remove(key: string): void {
     this.map.delete(key);
+    this.watchers.tell(key);
   }
   clear(): void {
+    const keys = [...this.map.keys()];
     this.map.clear();
+    for (const k of keys) this.watchers.tell(k);
   }
   keys(): string[] {
     return [...this.map.keys()];
+  }
+  watch(key: string, fn: () => void): () => void {
+    return this.watchers.add(key, fn);
   }
 }
 
@@ -25,13 +57,19 @@ export const PERSIST_PREFIX = 'persist:';
 
 /**
  * A view of a Storage (localStorage) under a prefix. The shared store has no prefix and
- * must leave the persistent store's keys alone when it is cleared.
+ * must leave the persistent store's keys alone when it is cleared. Writes of another tab
+ * reach the watchers by the page's `storage` event (the browser sends none for its own).
  */
 export class PrefixedStorage implements KeyValueStore {
+  private readonly watchers = new Watchers();
+  private listening = false;
   constructor(
     private readonly storage: Storage,
     private readonly prefix: string,
     private readonly excludePrefix: string | null = null,
+    private readonly events: Pick<Window, 'addEventListener'> | null = typeof window === 'undefined'
+      ? null
+      : window,
   ) {}
   private owns(fullKey: string): boolean {
     if (!fullKey.startsWith(this.prefix)) return false;
@@ -42,9 +80,11 @@ export class PrefixedStorage implements KeyValueStore {
   }
   set(key: string, value: string): void {
     this.storage.setItem(this.prefix + key, String(value));
+    this.watchers.tell(key);
   }
   remove(key: string): void {
     this.storage.removeItem(this.prefix + key);
+    this.watchers.tell(key);
   }
   keys(): string[] {
     const out: string[] = [];
@@ -56,6 +96,19 @@ export class PrefixedStorage implements KeyValueStore {
   }
   clear(): void {
     for (const k of this.keys()) this.remove(k);
+  }
+  watch(key: string, fn: () => void): () => void {
+    if (!this.listening && this.events) {
+      this.listening = true;
+      this.events.addEventListener('storage', (e) => this.fromOtherTab(e));
+    }
+    return this.watchers.add(key, fn);
+  }
+  private fromOtherTab(e: StorageEvent): void {
+    if (e.storageArea !== null && e.storageArea !== this.storage) return;
+    // A clear() of another tab names no key.
+    if (e.key === null) this.watchers.tellAll();
+    else if (this.owns(e.key)) this.watchers.tell(e.key.slice(this.prefix.length));
   }
 }
 

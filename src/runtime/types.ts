@@ -8,6 +8,11 @@ export interface KeyValueStore {
   remove(key: string): void;
   clear(): void;
   keys(): string[];
+  /**
+   * Calls `fn` after each write of the key (set, remove, clear), from any window of this
+   * page or, for a store in `localStorage`, from another tab; gives the way to stop.
+   */
+  watch(key: string, fn: () => void): () => void;
 }
 
 /** The device's protected credential storage: values never exist in the clear at rest. */

@@ -439,8 +439,10 @@ describe('the task feedback form', () => {
     ]);
     await h.advance(500);
     expect([h.ui.toasts, h.ui.waiting]).toEqual([['添加成功！'], null]);
+    const writes = h.sharedWrites();
     await h.advance(100);
-    expect(h.shared.get('refresh1')).toBe('YES');
+    // The detail beneath takes refresh1 as soon as it is written.
+    expect(writes.slice(0, 2)).toEqual(['refresh1=YES', 'refresh1=']);
     await h.advance(1000);
     expect([h.stack, h.shared.get('refresh2')]).toEqual([['Nope'], '10']);
   });

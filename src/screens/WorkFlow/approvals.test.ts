@@ -336,16 +336,19 @@ describe('the decision form', () => {
     // A flag left from before closes nothing.
     await h.advance(50);
     expect(f.closed).toBe(false);
+    const reads = h.server.to(WAIT).length;
     h.shared.set('WorkFlowSelectUser', 'YES');
     h.top.close();
     await h.advance(10);
     await h.advance(10);
     expect([f.closed, screen.closed]).toEqual([true, true]);
+    // The list takes ApproveReload as soon as it is written.
     expect([
       h.shared.get('WorkFlowSelectUser'),
       h.shared.get('Approve'),
       h.shared.get('ApproveReload'),
-    ]).toEqual(['', '', 'YES']);
+    ]).toEqual(['', '', '']);
+    expect(h.server.to(WAIT)).toHaveLength(reads + 1);
   });
 
   it('after status 2 and back from the picker, 提交 opens the picker again and sends nothing', async () => {

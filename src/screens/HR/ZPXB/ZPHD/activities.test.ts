@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeServer, harness, type Answer, type Harness } from '../../../../testkit';
 import { publishText } from '../../../../common/text/serverText';
 import { BASE, SESSION, cardLines, paged, sent } from '../../../../features/recruit/fixtures/recruitTests';
@@ -329,6 +329,19 @@ describe('the activity detail', () => {
     expect(h.server.to(ALL)).toHaveLength(1);
   });
 
+  it('left alone, it and the list beneath wake no timer; refresh1 written closes the detail alone, at once', async () => {
+    const h = await openDetail('RecruitActivityDetail');
+    await h.advance(5000);
+    expect(vi.getTimerCount()).toBe(0);
+    h.shared.set('refresh1', 'YES');
+    await h.settle();
+    expect([h.stack, h.shared.get('refresh1'), h.server.to(ALL).length]).toEqual([
+      [`${ZP}RecruitActivityQuery`],
+      '',
+      1,
+    ]);
+  });
+
   it('opened while refresh1 is "YES", it closes at once and empties the flag', async () => {
     const h = await openDetail('RecruitActivityDetail', undefined, undefined, { refresh1: 'YES' });
     await h.advance(1);
@@ -397,9 +410,11 @@ describe('the audit detail', () => {
       ['GET', `${BASE}${DECIDE}`, query(2)],
     ]);
     expect(h.ui.toasts).toEqual(['已驳回该活动']);
+    const writes = h.sharedWrites();
     await h.advance(100);
     expect(h.stack).toEqual([`${ZP}RecruitActivityQuery`]);
-    expect(h.shared.get('refresh1')).toBe('YES');
+    // The list beneath takes it as soon as it is written.
+    expect(writes).toEqual(['refresh1=YES', 'refresh1=']);
   });
 
   it('a refusal toasts 审核失败！ and stays; one decision at a time; it goes while the record is unread', async () => {
@@ -678,10 +693,10 @@ describe('the activity form', () => {
       ['Remark', ''],
     ]);
     expect(h.ui.toasts).toEqual(['添加成功！']);
+    const writes = h.sharedWrites();
     await h.advance(100);
-    expect([h.stack, h.shared.get('refresh1')]).toEqual([[`${ZP}RecruitActivityQuery`], 'YES']);
-    await h.advance(1000);
-    expect(h.shared.get('refresh1')).toBe('');
+    // The list beneath takes it as soon as it is written.
+    expect([h.stack, writes]).toEqual([[`${ZP}RecruitActivityQuery`], ['refresh1=YES', 'refresh1=']]);
     expect(h.server.to(ALL)).toHaveLength(2);
   });
 
