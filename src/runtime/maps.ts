@@ -99,14 +99,16 @@ export function locateBy(position: () => Promise<PositionOutcome>): () => Promis
     );
 }
 
-/** The map facility over one renderer and one search. */
+/** The map facility over one renderer and one search; `preload` fetches the renderer ahead. */
 export function windowMaps(
   render: MapRenderer,
   nearby: NearbySearch,
   position: () => Promise<PositionOutcome>,
+  preload: () => void = () => {},
 ): Maps {
   const locate = locateBy(position);
   return {
+    preload,
     async create(win, target, options) {
       const drawn = await render(target, options);
       let gone = false;

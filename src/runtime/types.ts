@@ -436,6 +436,8 @@ export interface NearbyAnswer {
 
 /** The maps of windows: a window that closes takes its maps and searches with it. */
 export interface Maps {
+  /** Starts fetching what drawing a map needs, so that `create` need not wait for it. */
+  preload(): void;
   create(win: ScreenWindow, target: HTMLElement, options: MapOptions): Promise<MapView>;
   /** Places by keyword within `radius` metres of `centre`; `capacity` 10 unless given. */
   nearby(

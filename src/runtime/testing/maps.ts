@@ -42,6 +42,8 @@ export interface HeldSearch {
 
 export class FakeMaps {
   readonly views: FakeMapView[] = [];
+  /** How many times a screen asked for the maps ahead of drawing. */
+  preloads = 0;
   /** Searches not answered yet, in the order asked. */
   readonly held: HeldSearch[] = [];
   /** Every search asked, in order. */
@@ -94,6 +96,7 @@ export class FakeMaps {
           this.held.push(held);
         }),
       position,
+      () => void this.preloads++,
     );
   }
 

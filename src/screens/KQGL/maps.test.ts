@@ -44,6 +44,19 @@ it.each(['KQGL/InsideMapWT', 'KQGL/InsideCheckInMapSet', 'KQGL/OutSideMapWT'])(
   },
 );
 
+it('fetches the map code as it opens and draws the map when its 300 ms are up', async () => {
+  const h = harness({ shared: SESSION, hosts: OPENER });
+  h.device.fixes.push(HERE);
+  await h.open('Test/Opener', { id: 'opener' });
+  h.top.open('KQGL/InsideMapWT', { extras: { CurrentAddr: '科技园', CompanyJsonData: AB } });
+  await h.settle();
+  expect([h.maps.preloads, h.maps.views.length]).toEqual([1, 0]);
+  await h.advance(299);
+  expect(h.maps.views).toHaveLength(0);
+  await h.advance(1);
+  expect([h.maps.preloads, h.maps.views.length]).toEqual([1, 1]);
+});
+
 describe('the range map', () => {
   it.each([
     [150, 1200, '当前位置不在考勤范围内！', '不在考勤范围内！'],
