@@ -56,6 +56,16 @@ const tiles = (h: Awaited<ReturnType<typeof openStats>>) =>
   [...h.el().querySelectorAll('.stat-tile__count')].map((e) => e.textContent);
 
 describe('the attendance statistics', () => {
+  it('builds the day tab while the user read is out, the month and own tabs after it', async () => {
+    const h = harness({ shared: SESSION });
+    h.server.on('GET', USER, { hold: true });
+    await h.open('KQGL/InsideMyOursStatistics', { id: 'InsideMyOursStatistics' });
+    expect([h.has('#ringCentre'), h.has('#yearMonth'), h.has('#MyDataList')]).toEqual([true, false, false]);
+    h.server.release(FakeServer.api(0, '', [{ UserName: '李明', MobilePhone: '138', PicturePath: '' }]));
+    await h.settle();
+    expect([h.has('#yearMonth'), h.has('#MyDataList')]).toEqual([true, true]);
+  });
+
   it('opens in order: the user, the day, the month, the own month; the counts, the ring and its centre', async () => {
     const h = await openStats();
     expect(h.server.requests.map(url)).toEqual([

@@ -39,6 +39,22 @@ const openRow = async (h: Harness, code: number) =>
   h.click(h.$(`#chart${code}`).nextElementSibling!.querySelector<HTMLElement>('.statement-open')!);
 
 describe('the personnel statistics', () => {
+  it('builds the 性别 page while its read is out, and the other pages after it, one a task', async () => {
+    const h = harness({ shared: SESSION });
+    h.server.on('POST', `/api/PersonalStatements/${STATEMENTS[0]!.action}`, { hold: true });
+    await h.open(SCREEN);
+    expect([tabs(h).length, h.$$('.statistics-page').length]).toEqual([STATEMENTS.length, 1]);
+    h.server.release(FakeServer.api(0, '', [ROW]));
+    await h.settle();
+    expect(h.$$('.statistics-page')).toHaveLength(STATEMENTS.length);
+    const last = STATEMENTS.at(-1)!;
+    expect([table(h, 0), table(h, last.code)]).toEqual([
+      ['序号性别人数详情', '1本科5详情'],
+      [`序号${last.caption}人数详情`],
+    ]);
+    expect(h.server.requests).toHaveLength(1);
+  });
+
   it('opens on 性别 with one request: the query only, an empty body', async () => {
     const { h } = await open();
     expect(h.$('.van-nav-bar__title').textContent).toBe('人事统计');
