@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryStore, PERSIST_PREFIX, PrefixedStorage } from './stores';
+import { describe, expect, it, vi } from 'vitest';
+import { harness } from '../testkit';
+import { MemoryStore, PERSIST_PREFIX, PrefixedStorage, lookOnWrite } from './stores';
 import type { KeyValueStore } from './types';
 
 /** Records which watched keys were told, in order. */
@@ -61,5 +62,45 @@ describe('the shared and persistent stores in localStorage', () => {
     ]);
     a.stop();
     b.stop();
+  });
+});
+
+describe('lookOnWrite', () => {
+  const host = () =>
+    harness({ hosts: { 'Test/Flag': () => import('../kit/behaviours/fixtures/FlagHost.vue') } });
+
+  it('looks once a write is in, after a blocking call, and never after its screen is gone', async () => {
+    const h = host();
+    const w = await h.open('Test/Flag?key=none');
+    // Past the timers of the first app's start-up.
+    await h.advance(5000);
+    let seen = 0;
+    const looks = lookOnWrite(w, h.shared, ['a', 'b'], () => seen++);
+    h.shared.set('a', '1');
+    h.shared.set('b', '1');
+    expect(seen).toBe(0);
+    await h.settle();
+    expect([seen, vi.getTimerCount()]).toEqual([1, 0]);
+    let release!: () => void;
+    void w.block(new Promise<void>((r) => (release = r)));
+    h.shared.set('a', '2');
+    await h.advance(1000);
+    expect(seen).toBe(1);
+    release();
+    await h.settle();
+    expect(seen).toBe(2);
+    looks.stop();
+    h.shared.set('a', '3');
+    await h.settle();
+    expect(seen).toBe(2);
+
+    for (const end of [() => w.replace('Test/Flag?key=other'), () => w.close()]) {
+      lookOnWrite(w, h.shared, ['a'], () => seen++);
+      end();
+      await h.settle();
+      h.shared.set('a', '4');
+      await h.settle();
+      expect([seen, vi.getTimerCount()]).toEqual([2, 0]);
+    }
   });
 });

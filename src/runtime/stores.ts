@@ -1,6 +1,7 @@
 // Store implementations that do not depend on the browser.
 
 import type { CredentialStore, KeyValueStore } from './types';
+import type { ScreenWindow } from './windows';
 
 /** The watchers of a store's keys; a watcher that stops while others are told is skipped. */
 class Watchers {
@@ -129,4 +130,48 @@ export class MemoryCredentials implements CredentialStore {
     this.map.clear();
     return Promise.resolve();
   }
+}
+
+/** What a look needs of its window: its timers, which wait while a blocking call holds it. */
+type LookWindow = Pick<ScreenWindow, 'closed' | 'setTimeout' | 'clearTimer' | 'onWindowsChanged'> & {
+  readonly generation?: number;
+};
+
+export interface Looks {
+  /** Looks once more, in a task of its own. */
+  soon(): void;
+  stop(): void;
+}
+
+/**
+ * Runs `look` in the window after each write of one of the keys (or on `soon()`), one look
+ * at a time, in a 0 ms window timer: a window held by a blocking call looks once it is free.
+ * Nothing runs between writes, so a screen that waits for a key wakes no timer. It stops by
+ * itself when the window closes or shows another screen, as the window's timers do.
+ */
+export function lookOnWrite(
+  win: LookWindow,
+  store: KeyValueStore,
+  keys: readonly string[],
+  look: () => void,
+): Looks {
+  const generation = win.generation;
+  const ended = () => win.closed || win.generation !== generation;
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const soon = () => {
+    if (pending !== null || ended()) return;
+    pending = win.setTimeout(() => {
+      pending = null;
+      look();
+    }, 0);
+  };
+  const stops = keys.map((k) => store.watch(k, soon));
+  const stop = () => {
+    stops.forEach((s) => s());
+    unsubscribe();
+    win.clearTimer(pending);
+    pending = null;
+  };
+  const unsubscribe = win.onWindowsChanged(() => ended() && stop());
+  return { soon, stop };
 }

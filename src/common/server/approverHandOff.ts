@@ -2,14 +2,13 @@
 // needs an approver named now; the approver picker names one and raises WorkFlowSelectUser,
 // and the screen beneath it, which polls the flag, takes it and closes.
 
-import { rt, type ScreenWindow } from '../../runtime';
+import { lookOnWrite, rt, type Looks, type ScreenWindow } from '../../runtime';
 import { encodeQueryValue } from '../text/query';
 import { replyStatus, type ApiReply } from './reply';
 
 /** Shared store: "YES" once the picker has named an approver; "" or absent otherwise. */
 export const WorkFlowSelectUser = 'WorkFlowSelectUser';
 export const APPROVER_PICKER = 'Pop/SelectWorkFlowOneUser';
-export const APPROVER_POLL_MS = 10;
 
 /** The step that waits for an approver: the running approval and the flow node. */
 export interface ApproverNeeded {
@@ -56,24 +55,25 @@ export const ApproveReload = 'ApproveReload';
 
 /**
  * A flag of the hand-off awaited by a screen: `start()` (when the screen begins to wait)
- * clears what an earlier screen may have left and polls the flag every 10 ms; the first poll
- * to see "YES" resets it to "", stops and runs the screen's action. Nothing polls before, so
- * an idle screen wakes no timer and a stale "YES" closes nothing.
+ * clears what an earlier screen may have left and then watches the flag; the first look that
+ * sees "YES" (written by any window, or another tab) resets it to "", stops and runs the
+ * screen's action. Nothing watches before, so a stale "YES" closes nothing, and no timer runs
+ * while the screen waits.
  */
 export function onFlagRaised(win: ScreenWindow, key: string, action: () => void): { start(): void } {
-  let timer: ReturnType<typeof setInterval> | null = null;
+  let looks: Looks | null = null;
   return {
     start() {
-      if (timer !== null) return;
+      if (looks !== null) return;
       const store = rt().stores.shared;
       store.set(key, '');
-      timer = win.setInterval(() => {
+      looks = lookOnWrite(win, store, [key], () => {
         if (store.get(key) !== 'YES') return;
         store.set(key, '');
-        win.clearTimer(timer);
-        timer = null;
+        looks?.stop();
+        looks = null;
         action();
-      }, APPROVER_POLL_MS);
+      });
     },
   };
 }

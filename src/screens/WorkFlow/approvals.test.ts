@@ -278,10 +278,13 @@ describe('the decision form', () => {
     const before = pages(h).length;
     await h.advance(999);
     expect(f.closed).toBe(false);
+    // The approval screen takes Approve as soon as the form writes it.
     await h.advance(1);
-    expect([f.closed, screen.closed]).toEqual([true, false]);
-    await h.advance(10);
-    expect([screen.closed, h.stack]).toEqual([true, ['Messges-stand-in', 'WorkFlow/WorkFlowQuery']]);
+    expect([f.closed, screen.closed, h.stack]).toEqual([
+      true,
+      true,
+      ['Messges-stand-in', 'WorkFlow/WorkFlowQuery'],
+    ]);
     await h.advance(1000);
     expect(pages(h).slice(before)).toEqual(['GetWaitApprovData:1', 'GetDoneApprovData:1']);
     expect([h.shared.get('Approve'), h.shared.get('ApproveReload')]).toEqual(['', '']);

@@ -3,10 +3,10 @@
 // with the record's JSON text, sent in row order.
 
 import { onScopeDispose, shallowRef, type ShallowRef } from 'vue';
-import { rt } from '../../../../../runtime';
+import { lookOnWrite, rt, type Looks } from '../../../../../runtime';
 import { useWindow } from '../../../../../runtime/vue';
 import { encodeQueryValue } from '../../../../../common/text/query';
-import { PickerKeys, SLOW_PICKER_POLL_MS } from '../../../../../shapes/picker/pickers';
+import { PickerKeys } from '../../../../../shapes/picker/pickers';
 
 export const ITEM_KEYS = ['Weight', 'StartDate', 'EndDate', 'TaskAndTarget', 'CheckType'] as const;
 export type TargetItem = Record<(typeof ITEM_KEYS)[number], string>;
@@ -55,17 +55,21 @@ export function useItemRows(): ItemRows {
   const store = () => rt().stores.shared;
   const rows = shallowRef<ItemRow[]>([]);
   let next = 1;
-  let poll: ReturnType<typeof setInterval> | null = null;
+  let looks: Looks | null = null;
+  let unwatchClose: (() => void) | null = null;
   let itemWin: { closed: boolean } | null = null;
   const stop = () => {
-    win.clearTimer(poll);
-    poll = null;
+    looks?.stop();
+    looks = null;
+    unwatchClose?.();
+    unwatchClose = null;
     itemWin = null;
   };
   onScopeDispose(stop);
 
-  // Runs while an item form is open or has just handed back; a run that sees a leader
-  // waiting leaves the item to the next one.
+  // Looks while an item form is open or has just handed back, on each write of its keys and
+  // when it closes; a look that sees a leader waiting leaves the item to the next one, which
+  // the leader's hand-off brings.
   function tick() {
     const s = store();
     if (s.get(LEADER_FLAG) === 'on') return;
@@ -89,7 +93,8 @@ export function useItemRows(): ItemRows {
         ? `${ITEM_FORM}?action=update&num=${row.num}&checkItemData=${encodeQueryValue(row.json)}`
         : `${ITEM_FORM}?action=add&num=0&checkItemData=`;
       itemWin = win.open(url);
-      poll = win.setInterval(tick, SLOW_PICKER_POLL_MS);
+      const l = (looks = lookOnWrite(win, store(), ['itemTargetMsg', LEADER_FLAG], tick));
+      unwatchClose = win.onWindowsChanged(() => itemWin?.closed && l.soon());
     },
     remove(row) {
       rows.value = rows.value.filter((r) => r !== row);
