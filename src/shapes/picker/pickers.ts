@@ -1,9 +1,10 @@
 // The picker hand-off. A picker window writes its choice under its value keys of the shared
-// store, then sets its flag to "on" and goes back; the form that opened it polls the flag and
-// copies the choice into its fields with the picker's reader, which sets the flag to "off".
+// store, then sets its flag to "on" and goes back; the form that opened it looks at the flag as
+// the picker closes and copies the choice into its fields with the picker's reader, which sets
+// the flag to "off".
 //
-// A form field filled by a picker: the tap opens the picker (window "BB" unless given) and the
-// field polls only until the picker hands its choice back or closes.
+// A form field filled by a picker: the tap opens the picker (window "BB" unless given); no
+// timer runs while it waits, and the picker's closing brings the look.
 //
 //   const UserName = ref(''), UserID = ref('');
 //   const head = usePickerField('Pop/SelectOneUser', { into: [UserName, UserID], windowId: 'BB', clearTo: '' });
@@ -177,7 +178,7 @@ export const SetSelectctInterviewPerson = /* @__PURE__ */ readerOf(
 
 // ------------------------------------------------------------------ the form's side
 
-export const PICKER_POLL_MS = 10;
+/** The pace of the forms whose fields share one look (`usePickerPoll`): one take a second. */
 export const SLOW_PICKER_POLL_MS = 1000;
 
 export interface PickerFieldOptions {
@@ -185,8 +186,6 @@ export interface PickerFieldOptions {
   into: readonly (TextBox | undefined)[];
   /** The picker window's identifier; "BB", as on most forms, unless given. */
   windowId?: string;
-  /** The poll period: `PICKER_POLL_MS` unless given, `SLOW_PICKER_POLL_MS` on the forms that poll slowly. */
-  everyMs?: number;
   /** Forms that set the flag themselves after reading: to "" or to "off". */
   clearTo?: '' | 'off';
   /** The field's id, on forms that route choices through `SelectVlaueNameFlag`. */
@@ -199,36 +198,37 @@ export interface PickerFieldOptions {
   poll?: PickerPoll;
 }
 
-/** One poll for several fields of a form: each look lets the first waiting field, in the order they joined, take its choice. */
+/**
+ * One look for several fields of a form: each look lets the first waiting field, in the order
+ * they joined, take its choice; after a take, the next look comes `everyMs` later.
+ */
 export interface PickerPoll {
-  join(look: () => boolean): { start(): void; stop(): void };
+  join(look: () => boolean): { start(): void; stop(): void; soon(): void };
 }
 
 export function usePickerPoll(everyMs: number): PickerPoll {
   const win = useWindow();
   const members: Array<{ look: () => boolean; on: boolean }> = [];
-  let timer: ReturnType<typeof setInterval> | null = null;
-  const idle = () => {
-    if (members.some((m) => m.on)) return;
-    win.clearTimer(timer);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const look = () => {
     timer = null;
-  };
-  const tick = () => {
-    for (const m of members) if (m.on && m.look()) break;
-    idle();
+    const took = members.some((m) => m.on && m.look());
+    if (took && members.some((m) => m.on)) timer = win.setTimeout(look, everyMs);
   };
   onScopeDispose(() => win.clearTimer(timer));
   return {
-    join(look) {
-      const m = { look, on: false };
+    join(fieldLook) {
+      const m = { look: fieldLook, on: false };
       members.push(m);
       return {
         start() {
           m.on = true;
-          timer ??= win.setInterval(tick, everyMs);
         },
         stop() {
           m.on = false;
+        },
+        soon() {
+          timer ??= win.setTimeout(look, 0);
         },
       };
     },
@@ -247,7 +247,7 @@ const waiting = /* @__PURE__ */ new WeakMap<ScreenWindow, Map<string, symbol>>()
 /**
  * A form field filled from a picker. Opening sets the flag to "off", so neither a stale
  * choice nor one made for another form can fill it; the field takes "on" only when its own
- * picker closed with it. The poll runs from the opening to the hand-off or the return.
+ * picker closed with it, in a window task of its own after the closing.
  */
 export function usePickerField(picker: PickerPath, options: PickerFieldOptions): PickerField {
   const win = useWindow();
@@ -266,7 +266,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     return m;
   };
   const owns = () => waiting.get(win)?.get(keys.flag) === me;
-  let poll: ReturnType<typeof setInterval> | null = null;
+  let poll: ReturnType<typeof setTimeout> | null = null;
   let member: ReturnType<PickerPoll['join']> | null = null;
   const stop = () => {
     win.clearTimer(poll);
@@ -285,8 +285,16 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     if (!pickerWin?.closed) return;
     stopWatching?.();
     stopWatching = null;
-    if (owns() && store().get(keys.flag) === 'on' && routed()) mine = true;
-    else stop();
+    if (owns() && store().get(keys.flag) === 'on' && routed()) {
+      mine = true;
+      // Taken in a task of its own, as a poll would, after the window's blocking call if any.
+      if (member) member.soon();
+      else
+        poll ??= win.setTimeout(() => {
+          poll = null;
+          tick();
+        }, 0);
+    } else stop();
   };
 
   // Whether this look took a choice (a shared poll then looks no further).
@@ -313,9 +321,8 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       mark().set(keys.flag, me);
       pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
       stopWatching = win.onWindowsChanged(onWindowsChanged);
-      // The poll runs only while this field awaits its picker: an idle form wakes no timer.
-      if (member) member.start();
-      else poll = win.setInterval(tick, options.everyMs ?? PICKER_POLL_MS);
+      // Nothing runs while the field awaits its picker: the picker's closing brings the look.
+      member?.start();
     },
   };
 }
