@@ -6,7 +6,7 @@ import type { Charts, Console, Maps, Device, HttpClient, Media, Stores, UiKit } 
 
 export * from './types';
 export { AppWindow, WindowManager, NOT_FOUND_PATH } from './windows';
-export { lookOnWrite, type Looks } from './stores';
+export { lookOnWrite, untilTurn, type Looks } from './stores';
 export type {
   ScreenWindow,
   OpenOptions,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { harness } from '../testkit';
-import { MemoryStore, PERSIST_PREFIX, PrefixedStorage, lookOnWrite } from './stores';
+import { MemoryStore, PERSIST_PREFIX, PrefixedStorage, lookOnWrite, untilTurn } from './stores';
 import type { KeyValueStore } from './types';
 
 /** Records which watched keys were told, in order. */
@@ -103,4 +103,15 @@ describe('lookOnWrite', () => {
       expect([seen, vi.getTimerCount()]).toEqual([2, 0]);
     }
   });
+});
+
+it.each([
+  [0, 1000, 0, 1000],
+  [0, 1000, 300, 700],
+  [0, 1000, 2000, 1000],
+  [300, 1000, 1100, 200],
+  [0, 1, 57, 1],
+  [0, 0, 57, 0],
+])('a period begun at %i of %i ms comes round, at %i, in %i ms', (since, every, now, due) => {
+  expect(untilTurn(since, every, now)).toBe(due);
 });

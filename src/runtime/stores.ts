@@ -132,38 +132,50 @@ export class MemoryCredentials implements CredentialStore {
   }
 }
 
+/** How long from now until a period begun at `since` comes round again (a poll's next tick). */
+export function untilTurn(since: number, everyMs: number, now = Date.now()): number {
+  if (everyMs <= 0) return 0;
+  return everyMs - ((now - since) % everyMs) || everyMs;
+}
+
 /** What a look needs of its window: its timers, which wait while a blocking call holds it. */
 type LookWindow = Pick<ScreenWindow, 'closed' | 'setTimeout' | 'clearTimer' | 'onWindowsChanged'> & {
   readonly generation?: number;
 };
 
 export interface Looks {
-  /** Looks once more, in a task of its own. */
+  /** Looks once more, at the period's next turn. */
   soon(): void;
   stop(): void;
 }
 
 /**
  * Runs `look` in the window after each write of one of the keys (or on `soon()`), one look
- * at a time, in a 0 ms window timer: a window held by a blocking call looks once it is free.
- * Nothing runs between writes, so a screen that waits for a key wakes no timer. It stops by
- * itself when the window closes or shows another screen, as the window's timers do.
+ * at a time, at the next turn of a period of `everyMs` begun now, as a poll begun now would:
+ * in a window timer, so a window held by a blocking call looks once it is free. Nothing runs
+ * between writes, so a screen that waits for a key wakes no timer. It stops by itself when
+ * the window closes or shows another screen, as the window's timers do.
  */
 export function lookOnWrite(
   win: LookWindow,
   store: KeyValueStore,
   keys: readonly string[],
   look: () => void,
+  everyMs = 0,
 ): Looks {
+  const since = Date.now();
   const generation = win.generation;
   const ended = () => win.closed || win.generation !== generation;
   let pending: ReturnType<typeof setTimeout> | null = null;
   const soon = () => {
     if (pending !== null || ended()) return;
-    pending = win.setTimeout(() => {
-      pending = null;
-      look();
-    }, 0);
+    pending = win.setTimeout(
+      () => {
+        pending = null;
+        look();
+      },
+      untilTurn(since, everyMs),
+    );
   };
   const stops = keys.map((k) => store.watch(k, soon));
   const stop = () => {

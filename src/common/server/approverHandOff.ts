@@ -9,6 +9,7 @@ import { replyStatus, type ApiReply } from './reply';
 /** Shared store: "YES" once the picker has named an approver; "" or absent otherwise. */
 export const WorkFlowSelectUser = 'WorkFlowSelectUser';
 export const APPROVER_PICKER = 'Pop/SelectWorkFlowOneUser';
+export const APPROVER_POLL_MS = 10;
 
 /** The step that waits for an approver: the running approval and the flow node. */
 export interface ApproverNeeded {
@@ -55,10 +56,10 @@ export const ApproveReload = 'ApproveReload';
 
 /**
  * A flag of the hand-off awaited by a screen: `start()` (when the screen begins to wait)
- * clears what an earlier screen may have left and then watches the flag; the first look that
- * sees "YES" (written by any window, or another tab) resets it to "", stops and runs the
- * screen's action. Nothing watches before, so a stale "YES" closes nothing, and no timer runs
- * while the screen waits.
+ * clears what an earlier screen may have left and then watches the flag, looking at the turns
+ * of a 10 ms poll begun then; the first look that sees "YES" (written by any window, or
+ * another tab) resets it to "", stops and runs the screen's action. Nothing watches before,
+ * so a stale "YES" closes nothing, and no timer runs while the screen waits.
  */
 export function onFlagRaised(win: ScreenWindow, key: string, action: () => void): { start(): void } {
   let looks: Looks | null = null;
@@ -67,13 +68,19 @@ export function onFlagRaised(win: ScreenWindow, key: string, action: () => void)
       if (looks !== null) return;
       const store = rt().stores.shared;
       store.set(key, '');
-      looks = lookOnWrite(win, store, [key], () => {
-        if (store.get(key) !== 'YES') return;
-        store.set(key, '');
-        looks?.stop();
-        looks = null;
-        action();
-      });
+      looks = lookOnWrite(
+        win,
+        store,
+        [key],
+        () => {
+          if (store.get(key) !== 'YES') return;
+          store.set(key, '');
+          looks?.stop();
+          looks = null;
+          action();
+        },
+        APPROVER_POLL_MS,
+      );
     },
   };
 }

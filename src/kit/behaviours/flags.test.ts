@@ -8,39 +8,31 @@ function host(shared: Record<string, string> = {}) {
 const taken = (h: Harness, w: AppWindow) => Number(h.$('#taken', w).textContent);
 
 describe('a screen waiting for a flag', () => {
-  it('wakes no timer while idle, takes a write at once and empties the flag', async () => {
+  it('wakes no timer while idle; a write is taken, and the flag emptied, when its period comes round', async () => {
     const h = host();
     const w = await h.open('Test/Flag');
-    await h.advance(5000);
+    await h.advance(5300);
     expect([vi.getTimerCount(), w.pendingTimers]).toEqual([0, 0]);
     const writes = h.sharedWrites();
     h.shared.set('refresh1', 'NO');
     h.shared.set('refresh1', 'YES');
-    await h.settle();
+    await h.advance(699);
+    expect([taken(h, w), h.shared.get('refresh1')]).toEqual([0, 'YES']);
+    await h.advance(1);
     expect([taken(h, w), writes]).toEqual([1, ['refresh1=NO', 'refresh1=YES', 'refresh1=']]);
     expect(vi.getTimerCount()).toBe(0);
     h.shared.set('refresh1', 'YES');
-    await h.settle();
-    expect(taken(h, w)).toBe(2);
+    await h.advance(1000);
+    expect([taken(h, w), vi.getTimerCount()]).toEqual([2, 0]);
   });
 
-  it('takes a flag left before it opened after one period, or at once when written again', async () => {
+  it('takes a flag left before it opened after one period', async () => {
     const h = host({ refresh1: 'YES' });
     const w = await h.open('Test/Flag');
     await h.advance(999);
     expect([taken(h, w), h.shared.get('refresh1')]).toEqual([0, 'YES']);
     await h.advance(1);
-    expect([taken(h, w), h.shared.get('refresh1')]).toEqual([1, '']);
-
-    w.close();
-    h.shared.set('refresh1', 'YES');
-    const again = await h.open('Test/Flag?v=2');
-    await h.advance(400);
-    h.shared.set('refresh1', 'YES');
-    await h.settle();
-    expect(taken(h, again)).toBe(1);
-    await h.advance(1000);
-    expect([taken(h, again), vi.getTimerCount()]).toEqual([1, 0]);
+    expect([taken(h, w), h.shared.get('refresh1'), vi.getTimerCount()]).toEqual([1, '', 0]);
   });
 
   it('waits while its window is held by a blocking call, and takes the flag once free', async () => {
@@ -71,7 +63,7 @@ describe('a screen waiting for a flag', () => {
     a.hide();
     await h.advance(at - 300);
     h.shared.set('refresh1', 'YES');
-    await h.settle();
+    await h.advance(1000);
     expect([taken(h, a), taken(h, b), h.shared.get('refresh1')]).toEqual([...counts, '']);
   });
 
@@ -81,7 +73,7 @@ describe('a screen waiting for a flag', () => {
     const b = await h.open('Test/Flag', { id: 'b' });
     void a.block(new Promise<void>(() => {}));
     h.shared.set('refresh1', 'YES');
-    await h.settle();
+    await h.advance(1000);
     expect([taken(h, b), h.shared.get('refresh1')]).toEqual([1, '']);
     b.close();
     a.close();

@@ -119,7 +119,7 @@ describe('the frame on the leave form', () => {
     expect([h.ui.toasts, h.ui.waiting, marks(h)]).toEqual([['服务器连接失败...'], null, ['delete']]);
   });
 
-  it('on status 2 opens the approver picker, which names the approver; the form closes at once', async () => {
+  it('on status 2 opens the approver picker, which names the approver; the form closes within a poll', async () => {
     const h = await submitted(FakeServer.api(2, '', ['5001,N7']));
     expect([h.stack, h.ui.waiting, h.ui.toasts, marks(h, h.manager.stack[1])]).toEqual([
       ['Menu', FORM, PICKER],
@@ -143,7 +143,8 @@ describe('the frame on the leave form', () => {
         ['strUserID', '11'],
       ],
     ]);
-    // The form takes the flag as soon as the picker writes it.
+    expect(h.stack).toEqual(['Menu', FORM]);
+    await h.advance(10);
     expect([h.stack, writes, h.shared.get('WorkFlowSelectUser')]).toEqual([
       ['Menu'],
       ['WorkFlowSelectUser=YES', 'WorkFlowSelectUser='],

@@ -208,14 +208,12 @@ describe('the new task', () => {
     ]);
   });
 
-  it('takes a picked 负责人 as its picker closes, and clears the flag to ""', async () => {
+  it('takes a picked 负责人 at its next look, a second later, and clears the flag to ""', async () => {
     const { h } = await form('RWGL/TaskAdd');
-    const picker = await pick(h, '#MTHeaderName', ONE, '王强', '3', 0);
-    expect([picker.id, h.value('#MTHeaderName'), h.shared.get('SelectOneUser')]).toEqual([
-      'Pop/SelectOneUser',
-      '王强',
-      '',
-    ]);
+    const picker = await pick(h, '#MTHeaderName', ONE, '王强', '3', 999);
+    expect([picker.id, h.value('#MTHeaderName')]).toEqual(['Pop/SelectOneUser', '']);
+    await h.advance(1);
+    expect([h.value('#MTHeaderName'), h.shared.get('SelectOneUser')]).toEqual(['王强', '']);
   });
 
   it('opens with the child form above, and 取消 of the removal keeps the row', async () => {
@@ -441,10 +439,8 @@ describe('the task feedback form', () => {
     ]);
     await h.advance(500);
     expect([h.ui.toasts, h.ui.waiting]).toEqual([['添加成功！'], null]);
-    const writes = h.sharedWrites();
     await h.advance(100);
-    // The detail beneath takes refresh1 as soon as it is written.
-    expect(writes.slice(0, 2)).toEqual(['refresh1=YES', 'refresh1=']);
+    expect(h.shared.get('refresh1')).toBe('YES');
     await h.advance(1000);
     expect([h.stack, h.shared.get('refresh2')]).toEqual([['Nope'], '10']);
   });

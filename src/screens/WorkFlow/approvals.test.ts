@@ -278,13 +278,10 @@ describe('the decision form', () => {
     const before = pages(h).length;
     await h.advance(999);
     expect(f.closed).toBe(false);
-    // The approval screen takes Approve as soon as the form writes it.
     await h.advance(1);
-    expect([f.closed, screen.closed, h.stack]).toEqual([
-      true,
-      true,
-      ['Messges-stand-in', 'WorkFlow/WorkFlowQuery'],
-    ]);
+    expect([f.closed, screen.closed]).toEqual([true, false]);
+    await h.advance(10);
+    expect([screen.closed, h.stack]).toEqual([true, ['Messges-stand-in', 'WorkFlow/WorkFlowQuery']]);
     await h.advance(1000);
     expect(pages(h).slice(before)).toEqual(['GetWaitApprovData:1', 'GetDoneApprovData:1']);
     expect([h.shared.get('Approve'), h.shared.get('ApproveReload')]).toEqual(['', '']);
@@ -339,19 +336,16 @@ describe('the decision form', () => {
     // A flag left from before closes nothing.
     await h.advance(50);
     expect(f.closed).toBe(false);
-    const reads = h.server.to(WAIT).length;
     h.shared.set('WorkFlowSelectUser', 'YES');
     h.top.close();
     await h.advance(10);
     await h.advance(10);
     expect([f.closed, screen.closed]).toEqual([true, true]);
-    // The list takes ApproveReload as soon as it is written.
     expect([
       h.shared.get('WorkFlowSelectUser'),
       h.shared.get('Approve'),
       h.shared.get('ApproveReload'),
-    ]).toEqual(['', '', '']);
-    expect(h.server.to(WAIT)).toHaveLength(reads + 1);
+    ]).toEqual(['', '', 'YES']);
   });
 
   it('after status 2 and back from the picker, 提交 opens the picker again and sends nothing', async () => {

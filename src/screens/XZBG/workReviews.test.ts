@@ -252,12 +252,12 @@ describe('the plan details of the superiors', () => {
     ]);
     expect(saves[0]!.url).toBe(at('WorkJudge/AddPC_TB_Judge'));
     expect(h.ui.toasts.at(-1)).toBe('添加成功！');
+    await h.advance(100);
+    expect(h.top.path).toBe('XZBG/WorkPlanExcuteDetail');
     const before = h.server.requests.length;
-    await h.advance(99);
-    expect(h.top.path).toBe('XZBG/WorkPlanEvaluateAdd');
-    // The detail takes refresh1 as soon as the form writes it, and the list refresh2.
-    await h.advance(1);
+    await h.advance(1000);
     expect(h.top.path).toBe('XZBG/WorkPlanExcuteQuery');
+    await h.advance(1000);
     expect(writes).toEqual(['refresh1=YES', 'refresh1=', 'refresh2=10', 'refresh2=0']);
     const again = h.server.requests.slice(before);
     expect(again.map((r) => r.query.find(([k]) => k === 'pageIndex'))).toEqual([['pageIndex', '1']]);
@@ -412,11 +412,9 @@ describe('the summaries', () => {
     expect([h.top.url, h.top.id]).toEqual(['XZBG/WorkSumEvaluateAdd?worksumid=88', 'WorkSumEvaluateAdd']);
     await h.back();
     h.shared.set('refresh1', 'YES');
-    await h.settle();
-    expect([h.top.path, h.shared.get('refresh1')]).toEqual(['XZBG/WorkSumCollectDetail', '']);
-    await h.advance(9);
+    await h.advance(1000);
     expect(h.top.path).toBe('XZBG/WorkSumCollectDetail');
-    await h.advance(1);
+    await h.advance(10);
     expect([h.top.path === 'XZBG/WorkSumCollectDetail', h.shared.get('refresh2')]).toEqual([false, '10']);
   });
 });

@@ -224,17 +224,18 @@ async function choose(h: Awaited<ReturnType<typeof host>>, name: string) {
 const fields = (h: Harness, win = h.top) => ['#name1', '#id1', '#name2', '#id2'].map((s) => h.value(s, win));
 
 describe('the hand-off', () => {
-  it('fills both fields as the picker closes with the choice and leaves the flag "off"', async () => {
+  it('fills both fields within one poll of the choice and leaves the flag "off"', async () => {
     const h = await host();
     await h.click('#name1');
     expect(h.stack).toEqual(['Test/Form', 'BB']);
     expect(h.top.path).toBe('Pop/SelectOneUser');
     expect(h.shared.get('SelectOneUser')).toBe('off');
-    const writes = h.sharedWrites();
     await choose(h, '王六');
     expect(h.stack).toEqual(['Test/Form']);
+    expect(h.shared.get('SelectOneUser')).toBe('on');
+    await h.advance(10);
     expect(fields(h)).toEqual(['王六', '12', '', '']);
-    expect([writes.at(-2), writes.at(-1)]).toEqual(['SelectOneUser=on', 'SelectOneUser=off']);
+    expect(h.shared.get('SelectOneUser')).toBe('off');
   });
 
   it('changes nothing when the picker is left without 确定, an earlier choice in the keys', async () => {
@@ -266,14 +267,14 @@ describe('the hand-off', () => {
   });
 
   it('with a form and the form beneath it awaiting the same flag, only the opener takes the choice', async () => {
-    const h = await host();
+    const h = await host('?every=1000');
     const under = h.top;
     // The form beneath opened the picker once too, and was left without a choice.
     await h.click('#name1');
     await h.back();
-    // The form beneath waited longer; the choice is still the opener’s alone.
+    // The form beneath polls first after the choice.
     await h.advance(500);
-    const over = await h.open('Test/Form?v=2', { opener: under });
+    const over = await h.open('Test/Form?every=1000&v=2', { opener: under });
     await h.click('#name1', over);
     await choose(h, '王五');
     await h.advance(1000);
@@ -308,7 +309,7 @@ describe('the hand-off', () => {
     expect([h.value('#name1'), h.shared.get('SelectOneUser')]).toEqual(['王五', flag]);
   });
 
-  it('runs no timer while it waits for its picker, nor after the hand-off or the return', async () => {
+  it('runs no timer while idle or while its picker is open; one look after the hand-off', async () => {
     const h = await host();
     const form = h.top;
     for (let i = 2; i <= 5; i++) await h.open(`Test/Form?v=${i}`, { opener: form });
@@ -317,19 +318,23 @@ describe('the hand-off', () => {
     expect(vi.getTimerCount()).toBe(0);
     await h.click('#name1', form);
     await h.advance(1000);
-    expect(h.manager.all().map((w) => w.pendingTimers)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(form.pendingTimers).toBe(0);
     await h.back();
+    expect(form.pendingTimers).toBe(0);
     await h.click('#name2', form);
     await choose(h, '王六');
+    expect(form.pendingTimers).toBe(1);
+    await h.advance(10);
     expect(h.manager.all().map((w) => w.pendingTimers)).toEqual([0, 0, 0, 0, 0]);
     expect(fields(h, form)).toEqual(['', '', '王六', '12']);
   });
 
-  it('the choice arrives as the picker closes, whenever the form opened', async () => {
-    const h = await host();
+  it('on a form that polls every 1000 ms, the choice arrives within 1000 ms', async () => {
+    const h = await host('?every=1000');
     await h.advance(300);
     await h.click('#name1');
     await choose(h, '王五');
+    await h.advance(1000);
     expect(fields(h)).toEqual(['王五', '11', '', '']);
   });
 });

@@ -1,7 +1,7 @@
 // The picker hand-off. A picker window writes its choice under its value keys of the shared
-// store, then sets its flag to "on" and goes back; the form that opened it looks at the flag as
-// the picker closes and copies the choice into its fields with the picker's reader, which sets
-// the flag to "off".
+// store, then sets its flag to "on" and goes back; the form that opened it looks at the flag
+// once the picker has closed, at the next turn of its poll period, and copies the choice into
+// its fields with the picker's reader, which sets the flag to "off".
 //
 // A form field filled by a picker: the tap opens the picker (window "BB" unless given); no
 // timer runs while it waits, and the picker's closing brings the look.
@@ -14,7 +14,7 @@
 // (`pickOne.ts`, `pickMany.ts`, `pickPaged.ts`); it hands back with `handOff(PickerKeys[path], …)`.
 
 import { onScopeDispose } from 'vue';
-import { rt, type ScreenWindow } from '../../runtime';
+import { rt, untilTurn, type ScreenWindow } from '../../runtime';
 import { useWindow } from '../../runtime/vue';
 import type { TextBox } from '../../common/text/guards';
 
@@ -178,7 +178,7 @@ export const SetSelectctInterviewPerson = /* @__PURE__ */ readerOf(
 
 // ------------------------------------------------------------------ the form's side
 
-/** The pace of the forms whose fields share one look (`usePickerPoll`): one take a second. */
+export const PICKER_POLL_MS = 10;
 export const SLOW_PICKER_POLL_MS = 1000;
 
 export interface PickerFieldOptions {
@@ -186,6 +186,8 @@ export interface PickerFieldOptions {
   into: readonly (TextBox | undefined)[];
   /** The picker window's identifier; "BB", as on most forms, unless given. */
   windowId?: string;
+  /** The poll period: `PICKER_POLL_MS` unless given, `SLOW_PICKER_POLL_MS` on the forms that poll slowly. */
+  everyMs?: number;
   /** Forms that set the flag themselves after reading: to "" or to "off". */
   clearTo?: '' | 'off';
   /** The field's id, on forms that route choices through `SelectVlaueNameFlag`. */
@@ -199,8 +201,9 @@ export interface PickerFieldOptions {
 }
 
 /**
- * One look for several fields of a form: each look lets the first waiting field, in the order
- * they joined, take its choice; after a take, the next look comes `everyMs` later.
+ * One poll for several fields of a form: each look lets the first waiting field, in the order
+ * they joined, take its choice. Its turns run from the first field's start while any waits,
+ * and a look comes only at a turn after a picker closed (`soon`), or the turn after a take.
  */
 export interface PickerPoll {
   join(look: () => boolean): { start(): void; stop(): void; soon(): void };
@@ -209,11 +212,16 @@ export interface PickerPoll {
 export function usePickerPoll(everyMs: number): PickerPoll {
   const win = useWindow();
   const members: Array<{ look: () => boolean; on: boolean }> = [];
+  let since = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const soon = () => {
+    timer ??= win.setTimeout(look, untilTurn(since, everyMs));
+  };
   const look = () => {
     timer = null;
     const took = members.some((m) => m.on && m.look());
-    if (took && members.some((m) => m.on)) timer = win.setTimeout(look, everyMs);
+    // At most one take a look: another field waiting with its choice takes it at the next.
+    if (took && members.some((m) => m.on)) soon();
   };
   onScopeDispose(() => win.clearTimer(timer));
   return {
@@ -222,14 +230,13 @@ export function usePickerPoll(everyMs: number): PickerPoll {
       members.push(m);
       return {
         start() {
+          if (!members.some((x) => x.on) && timer === null) since = Date.now();
           m.on = true;
         },
         stop() {
           m.on = false;
         },
-        soon() {
-          timer ??= win.setTimeout(look, 0);
-        },
+        soon,
       };
     },
   };
@@ -247,7 +254,7 @@ const waiting = /* @__PURE__ */ new WeakMap<ScreenWindow, Map<string, symbol>>()
 /**
  * A form field filled from a picker. Opening sets the flag to "off", so neither a stale
  * choice nor one made for another form can fill it; the field takes "on" only when its own
- * picker closed with it, in a window task of its own after the closing.
+ * picker closed with it, at the turn of a poll period begun at the opening.
  */
 export function usePickerField(picker: PickerPath, options: PickerFieldOptions): PickerField {
   const win = useWindow();
@@ -267,6 +274,7 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
   };
   const owns = () => waiting.get(win)?.get(keys.flag) === me;
   let poll: ReturnType<typeof setTimeout> | null = null;
+  let since = 0;
   let member: ReturnType<PickerPoll['join']> | null = null;
   const stop = () => {
     win.clearTimer(poll);
@@ -287,13 +295,16 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
     stopWatching = null;
     if (owns() && store().get(keys.flag) === 'on' && routed()) {
       mine = true;
-      // Taken in a task of its own, as a poll would, after the window's blocking call if any.
+      // Taken at the turn of the poll begun at the opening, as the poll took it.
       if (member) member.soon();
       else
-        poll ??= win.setTimeout(() => {
-          poll = null;
-          tick();
-        }, 0);
+        poll ??= win.setTimeout(
+          () => {
+            poll = null;
+            tick();
+          },
+          untilTurn(since, options.everyMs ?? PICKER_POLL_MS),
+        );
     } else stop();
   };
 
@@ -321,7 +332,8 @@ export function usePickerField(picker: PickerPath, options: PickerFieldOptions):
       mark().set(keys.flag, me);
       pickerWin = win.open(picker, { id: options.windowId ?? 'BB' });
       stopWatching = win.onWindowsChanged(onWindowsChanged);
-      // Nothing runs while the field awaits its picker: the picker's closing brings the look.
+      // Nothing runs while the field awaits its picker: its closing brings the look.
+      since = Date.now();
       member?.start();
     },
   };

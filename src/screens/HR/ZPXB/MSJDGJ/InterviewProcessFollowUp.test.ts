@@ -287,11 +287,12 @@ describe('the refresh3 relay after an evaluation', () => {
     await h.advance(99);
     expect(h.top.path).toBe('HR/ZPXB/MSJDGJ/InterviewStageEvaluationAdd');
     await h.advance(1);
-    // Each flag is taken as soon as it is written: the detail reloads, then the list.
-    expect([h.top.path, writes]).toEqual([
-      DETAIL,
-      ['refresh1=YES', 'refresh1=', 'refresh3=10', 'refresh3=0'],
-    ]);
+    expect([h.top.path, writes]).toEqual([DETAIL, ['refresh1=YES']]);
+    await h.advance(1000);
+    expect(writes).toEqual(['refresh1=YES', 'refresh1=', 'refresh3=10']);
+    expect(h.server.requests.map((r) => r.path)).toEqual([SAVE, RECORD, EVALS]);
+    await h.advance(1000);
+    expect(writes).toEqual(['refresh1=YES', 'refresh1=', 'refresh3=10', 'refresh3=0']);
     expect(h.server.requests.map((r) => r.path)).toEqual([SAVE, RECORD, EVALS, LIST]);
     expect(sent(h, LIST)[0]).toMatchObject({ pageIndex: '1', activityId: '4' });
   });

@@ -329,17 +329,15 @@ describe('the activity detail', () => {
     expect(h.server.to(ALL)).toHaveLength(1);
   });
 
-  it('left alone, it and the list beneath wake no timer; refresh1 written closes the detail alone, at once', async () => {
+  it('left alone, it and the list beneath wake no timer; refresh1 written closes the detail within 1 ms, alone', async () => {
     const h = await openDetail('RecruitActivityDetail');
     await h.advance(5000);
     expect(vi.getTimerCount()).toBe(0);
     h.shared.set('refresh1', 'YES');
-    await h.settle();
-    expect([h.stack, h.shared.get('refresh1'), h.server.to(ALL).length]).toEqual([
-      [`${ZP}RecruitActivityQuery`],
-      '',
-      1,
-    ]);
+    await h.advance(1);
+    expect([h.stack, h.shared.get('refresh1')]).toEqual([[`${ZP}RecruitActivityQuery`], '']);
+    await h.advance(2000);
+    expect([h.server.to(ALL).length, vi.getTimerCount()]).toEqual([1, 0]);
   });
 
   it('opened while refresh1 is "YES", it closes at once and empties the flag', async () => {
@@ -410,11 +408,9 @@ describe('the audit detail', () => {
       ['GET', `${BASE}${DECIDE}`, query(2)],
     ]);
     expect(h.ui.toasts).toEqual(['已驳回该活动']);
-    const writes = h.sharedWrites();
     await h.advance(100);
     expect(h.stack).toEqual([`${ZP}RecruitActivityQuery`]);
-    // The list beneath takes it as soon as it is written.
-    expect(writes).toEqual(['refresh1=YES', 'refresh1=']);
+    expect(h.shared.get('refresh1')).toBe('YES');
   });
 
   it('a refusal toasts 审核失败！ and stays; one decision at a time; it goes while the record is unread', async () => {
@@ -693,10 +689,10 @@ describe('the activity form', () => {
       ['Remark', ''],
     ]);
     expect(h.ui.toasts).toEqual(['添加成功！']);
-    const writes = h.sharedWrites();
     await h.advance(100);
-    // The list beneath takes it as soon as it is written.
-    expect([h.stack, writes]).toEqual([[`${ZP}RecruitActivityQuery`], ['refresh1=YES', 'refresh1=']]);
+    expect([h.stack, h.shared.get('refresh1')]).toEqual([[`${ZP}RecruitActivityQuery`], 'YES']);
+    await h.advance(1000);
+    expect(h.shared.get('refresh1')).toBe('');
     expect(h.server.to(ALL)).toHaveLength(2);
   });
 

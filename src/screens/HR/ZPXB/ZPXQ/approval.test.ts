@@ -96,11 +96,10 @@ describe('the approval detail', () => {
       expect(h.ui.toasts).toEqual(['审核成功！']);
       await h.clickText('审核通过');
       expect(h.server.to(DECIDE)).toHaveLength(1);
-      const writes = h.sharedWrites();
       await h.advance(100);
       expect(h.stack).toEqual([QUERY]);
-      // The list beneath takes it as soon as it is written.
-      expect(writes).toEqual(['refresh1=YES', 'refresh1=']);
+      expect(h.shared.get('refresh1')).toBe('YES');
+      await h.advance(1000);
       expect(h.server.to(LIST)).toHaveLength(2);
     },
   );

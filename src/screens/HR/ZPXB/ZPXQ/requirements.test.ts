@@ -253,10 +253,8 @@ describe('the requirement form', () => {
       ['Remark', ''],
     ]);
     expect(h.ui.toasts).toEqual(['添加成功！']);
-    const writes = h.sharedWrites();
     await h.advance(100);
-    // The list beneath takes it as soon as it is written.
-    expect(writes).toEqual(['refresh1=YES', 'refresh1=']);
+    expect(h.shared.get('refresh1')).toBe('YES');
     expect(h.top.path).toBe(QUERY);
   });
 

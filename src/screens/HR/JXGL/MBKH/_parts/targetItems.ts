@@ -6,7 +6,7 @@ import { onScopeDispose, shallowRef, type ShallowRef } from 'vue';
 import { lookOnWrite, rt, type Looks } from '../../../../../runtime';
 import { useWindow } from '../../../../../runtime/vue';
 import { encodeQueryValue } from '../../../../../common/text/query';
-import { PickerKeys } from '../../../../../shapes/picker/pickers';
+import { PickerKeys, SLOW_PICKER_POLL_MS } from '../../../../../shapes/picker/pickers';
 
 export const ITEM_KEYS = ['Weight', 'StartDate', 'EndDate', 'TaskAndTarget', 'CheckType'] as const;
 export type TargetItem = Record<(typeof ITEM_KEYS)[number], string>;
@@ -68,7 +68,7 @@ export function useItemRows(): ItemRows {
   onScopeDispose(stop);
 
   // Looks while an item form is open or has just handed back, on each write of its keys and
-  // when it closes; a look that sees a leader waiting leaves the item to the next one, which
+  // when it closes, at the turns of a 1000 ms poll begun at the opening; a look that sees a leader waiting leaves the item to the next one, which
   // the leader's hand-off brings.
   function tick() {
     const s = store();
@@ -93,7 +93,13 @@ export function useItemRows(): ItemRows {
         ? `${ITEM_FORM}?action=update&num=${row.num}&checkItemData=${encodeQueryValue(row.json)}`
         : `${ITEM_FORM}?action=add&num=0&checkItemData=`;
       itemWin = win.open(url);
-      const l = (looks = lookOnWrite(win, store(), ['itemTargetMsg', LEADER_FLAG], tick));
+      const l = (looks = lookOnWrite(
+        win,
+        store(),
+        ['itemTargetMsg', LEADER_FLAG],
+        tick,
+        SLOW_PICKER_POLL_MS,
+      ));
       unwatchClose = win.onWindowsChanged(() => itemWin?.closed && l.soon());
     },
     remove(row) {
