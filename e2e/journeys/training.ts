@@ -30,6 +30,8 @@ async function pickFirst(page: Page, id: string): Promise<void> {
   const picker = winById(page, id);
   const rows = picker.locator('.pick-row, .select-row');
   await picker.waitFor({ state: 'visible' });
+  // The screen draws once its chunk and styles are in: what it shows first decides.
+  await picker.locator('.search-bar-link, .pick-row, .select-row').first().waitFor({ state: 'visible' });
   const search = picker.locator('.search-bar-link');
   if ((await search.count()) && !(await rows.count())) await search.tap();
   await rows.first().waitFor({ state: 'visible' });
@@ -187,10 +189,18 @@ test('培训统计: each tab, another training chosen, then 详情 to a plan', a
   await stats.locator('#RecruitingActivityName').tap();
   const other = stats.locator('.van-dropdown-item__option').filter({ hasText: plans[1]!.TrainName });
   await other.waitFor({ state: 'visible' });
-  const box = (await other.boundingBox())!;
   const screen = page.viewportSize()!;
-  assert.ok(box.x >= 0 && box.x + box.width <= screen.width + 1, 'the option is across the screen');
-  assert.ok(box.y >= 0 && box.y + box.height <= screen.height, 'the option is down the screen');
+  // The list slides down as it opens: it is measured once it has come to rest.
+  await waitFor('the option on the screen', async () => {
+    const box = await other.boundingBox();
+    return box &&
+      box.x >= 0 &&
+      box.x + box.width <= screen.width + 1 &&
+      box.y >= 0 &&
+      box.y + box.height <= screen.height
+      ? true
+      : undefined;
+  });
   await other.tap();
   await waitFor('the caption', async () =>
     (await stats.locator('#RecruitingActivityName').textContent()) === plans[1]!.TrainName ? true : undefined,
