@@ -24,6 +24,12 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 500);
 }
 
+/** Runs `run` once the tasks already queued have run (in idle time where the browser has it). */
+function afterTasks(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 200 });
+  else setTimeout(run, 0);
+}
+
 /** Starts loading the shell and the message tab (and so the rest of the registry) at once. */
 export function preloadShell(from: ScreenWindow): void {
   void preloadScreen(from, SHELL);
@@ -43,8 +49,9 @@ export function whenStarted(tab: ScreenWindow, then: () => void): () => void {
     if (!(waited && !tab.busy) && !tab.closed && tab.path !== NOT_FOUND_PATH) return;
     done = true;
     stop();
-    // A frame for the list's paint, then a task of its own.
-    requestAnimationFrame(() => setTimeout(then, 0));
+    // A frame for the list's paint, then the browser's idle time: the list's own follow-up
+    // work and the user's first input go before the other tabs' loading.
+    requestAnimationFrame(() => afterTasks(then));
   };
   const stop = tab.onWindowsChanged(check);
   check();
