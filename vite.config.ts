@@ -28,6 +28,8 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 2048,
     chunkSizeWarningLimit: 300,
+    // Every browser the client runs in has module preloads; the polyfill only weighs on the first chunk.
+    modulePreload: { polyfill: false },
     // Short names keep the screen table small (`screenTable`).
     rolldownOptions: { output: SHORT_NAMES },
   },

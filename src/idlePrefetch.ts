@@ -7,6 +7,14 @@ import { whenIdle } from './features/shell/shellTabs';
 
 type Idle = (run: () => void) => void;
 
+/** The chunks of Chart.js, Leaflet and DOMPurify; their loaders sit here, not in the first chunk. */
+export const HEAVY_CHUNKS: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('./runtime/web/chartBar'),
+  () => import('./runtime/web/chartSlices'),
+  () => import('./runtime/web/leafletMap'),
+  () => import('./kit/markup/sanitize'),
+];
+
 /**
  * Calls each of `loads` in an idle period of its own, the first once a window of `shell` has
  * its `tabs` child windows open and no window waits for a blocking request. Once per page.

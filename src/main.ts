@@ -18,12 +18,7 @@ const runtime = startWebRuntime({
 // watch for the shell itself loads once the first screen is up.
 whenIdle(
   () =>
-    void import('./idlePrefetch').then(({ prefetchAfterShell }) =>
-      prefetchAfterShell(runtime.windows, SHELL, SHELL_TABS.length, [
-        () => import('./runtime/web/chartBar'),
-        () => import('./runtime/web/chartSlices'),
-        () => import('./runtime/web/leafletMap'),
-        () => import('./kit/markup/sanitize'),
-      ]),
+    void import('./idlePrefetch').then(({ HEAVY_CHUNKS, prefetchAfterShell }) =>
+      prefetchAfterShell(runtime.windows, SHELL, SHELL_TABS.length, HEAVY_CHUNKS),
     ),
 );

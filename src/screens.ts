@@ -21,10 +21,26 @@ const atSignIn = import.meta.glob([
 ]);
 /**
  * The screens of the package that no screen opens (older and alternative entries). The page
- * address may name one after "#" (index.html#Guidepage) to start there.
+ * address may name one after "#" (index.html#Guidepage) to start there. Their loaders come
+ * from a chunk of their own (`pageEntries.ts`).
  */
-const pageEntries = import.meta.glob(
-  './screens/{LoginSH,QuicklyExperience,Guidepage,Work,work_OA1,Work_kiv_all_scroll,index,My1,index_bak,text}.vue',
+const PAGE_ENTRY_NAMES = [
+  'LoginSH',
+  'QuicklyExperience',
+  'Guidepage',
+  'Work',
+  'work_OA1',
+  'Work_kiv_all_scroll',
+  'index',
+  'My1',
+  'index_bak',
+  'text',
+] as const;
+const pageEntries: Record<string, Loader> = Object.fromEntries(
+  PAGE_ENTRY_NAMES.map((name) => [
+    name,
+    () => import('./pageEntries').then(({ pageEntryLoaders }) => pageEntryLoaders.get(name)!()),
+  ]),
 );
 
 export { screenPath };
@@ -75,7 +91,7 @@ export const resolveScreen = createResolver(screens, () => (complete ? null : re
 export const LAUNCH_SCREEN = 'Login';
 
 /** The older and alternative entries; every other start, and every restart, is at the launch screen. */
-export const PAGE_ENTRIES: ReadonlySet<string> = new Set(Object.keys(pageEntries).map(screenPath));
+export const PAGE_ENTRIES: ReadonlySet<string> = new Set(PAGE_ENTRY_NAMES);
 
 /**
  * The screens that are opened from outside the app's own screens (the candidate entry, the
