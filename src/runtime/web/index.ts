@@ -25,6 +25,12 @@ export interface WebBoot {
   mount: HTMLElement;
 }
 
+/** Runs `run` in the browser's idle time (without it, after a pause). */
+function afterStart(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 export function startWebRuntime(boot: WebBoot): Runtime {
   const http = new FetchHttp();
   const run = new MemoryStore();
@@ -71,5 +77,7 @@ export function startWebRuntime(boot: WebBoot): Runtime {
 
   createApp(WindowHost, { manager: windows }).mount(boot.mount);
   windows.open(boot.first ?? boot.launch);
+  // The toasts, in the browser's idle time once the first screen is up.
+  afterStart(() => void ui.loadToasts());
   return runtime;
 }

@@ -1,19 +1,16 @@
-// UI kit on Vant. Toasts and the waiting indicator use Vant's function calls; dialogs,
-// pickers, the action sheet, the prompt and the image preview are drawn by a layer loaded on
-// first use, so they cost nothing before the sign-in screen is up. Both draw what the
-// runtime's layers say shows now, in one host element above the windows.
+// UI kit on Vant. Toasts and the waiting indicator use Vant's function calls (`toasts.ts`, loaded
+// once the first screen is up); dialogs, pickers, the action sheet, the prompt and the image
+// preview are drawn by a layer loaded on first use, so neither costs anything before the sign-in
+// screen is up. Both draw what the runtime's layers say shows now, in one host element above
+// the windows.
 
-import { allowMultipleToast, showToast, showLoadingToast } from 'vant';
-import type { ToastWrapperInstance } from 'vant';
-import 'vant/es/toast/style';
 import './layers.css';
 import { WindowUi, type Waiting } from '../layers';
-import { layerZ } from './layerZ';
 import type { AppWindow, WindowManager } from '../windows';
-
-allowMultipleToast(true);
+import type { Indicator } from './toasts';
 
 type LayerModule = typeof import('./layer');
+type ToastModule = typeof import('./toasts');
 
 /** The host of every layer: above the windows, under the toasts (Vant's own z-index from 2000). */
 function makeHost(): HTMLElement {
@@ -27,8 +24,10 @@ function makeHost(): HTMLElement {
 export class WebUi extends WindowUi<AppWindow> {
   private readonly host = makeHost();
   /** The indicators drawn, with whether each was drawn as the window's own sign of a wait. */
-  private readonly indicators = new Map<Waiting<AppWindow>, { toast: ToastWrapperInstance; auto: boolean }>();
+  private readonly indicators = new Map<Waiting<AppWindow>, { toast: Indicator; auto: boolean }>();
   private layer: Promise<LayerModule> | null = null;
+  private toasts: ToastModule | null = null;
+  private toastsLoading: Promise<ToastModule> | null = null;
 
   constructor(private readonly manager: WindowManager) {
     super(manager.layers, () => manager.front);
@@ -36,17 +35,28 @@ export class WebUi extends WindowUi<AppWindow> {
     this.swipeCloses();
   }
 
+  /** Loads the toasts ahead of their first use (once the first screen is up). */
+  loadToasts(): Promise<ToastModule> {
+    return (this.toastsLoading ??= import('./toasts').then((m) => (this.toasts = m)));
+  }
+
   toast(message: string, durationMs?: number): void {
-    showToast({
-      message: String(message),
-      wordBreak: 'break-word',
-      ...(durationMs ? { duration: durationMs } : {}),
-    });
+    // One asked for before the module is in shows once it is, in the order asked.
+    if (this.toasts) this.toasts.toast(message, durationMs);
+    else void this.loadToasts().then((m) => m.toast(message, durationMs));
   }
 
   private draw(): void {
     const visible = this.layers.visible();
     const waiting = visible.filter((l): l is Waiting<AppWindow> => l.kind === 'waiting');
+    if (this.toasts) this.drawIndicators(this.toasts, waiting);
+    else if (waiting.length) void this.loadToasts().then(() => this.draw());
+    if (!this.layer && visible.some((l) => l.kind !== 'waiting')) {
+      this.layer = import('./layer').then((m) => (m.mountLayers(this.manager, this.host), m));
+    }
+  }
+
+  private drawIndicators(toasts: ToastModule, waiting: Array<Waiting<AppWindow>>): void {
     for (const [w, shown] of this.indicators) {
       // One the screen took over from the window is drawn again, with its blocker.
       if (!waiting.includes(w) || shown.auto !== w.auto) {
@@ -57,10 +67,7 @@ export class WebUi extends WindowUi<AppWindow> {
     for (const w of waiting) {
       const shown = this.indicators.get(w);
       if (shown) shown.toast.message = w.title;
-      else this.indicators.set(w, { toast: this.showIndicator(w), auto: w.auto });
-    }
-    if (!this.layer && visible.some((l) => l.kind !== 'waiting')) {
-      this.layer = import('./layer').then((m) => (m.mountLayers(this.manager, this.host), m));
+      else this.indicators.set(w, { toast: toasts.showIndicator(this.host, w), auto: w.auto });
     }
   }
 
@@ -88,27 +95,5 @@ export class WebUi extends WindowUi<AppWindow> {
       },
       opts,
     );
-  }
-
-  /**
-   * The indicator and, under it, a blocker of taps over the screens only (not over later
-   * layers). The window's own sign of a wait blocks nothing itself: its window's cover takes
-   * the taps, and the windows around it (the shell's tab bar) go on.
-   */
-  private showIndicator(w: Waiting<AppWindow>): ToastWrapperInstance {
-    return showLoadingToast({
-      message: w.title,
-      duration: 0,
-      teleport: this.host,
-      zIndex: layerZ(w.shownAt),
-      ...(w.auto
-        ? { overlay: false, className: 'rt-waiting rt-waiting--window' }
-        : {
-            overlay: true,
-            overlayClass: 'rt-waiting-blocker',
-            overlayStyle: { background: 'transparent' },
-            className: 'rt-waiting',
-          }),
-    });
   }
 }
