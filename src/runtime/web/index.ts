@@ -5,13 +5,12 @@ import { installRuntime, type Runtime, type Settings } from '..';
 import { MemoryStore, PERSIST_PREFIX, PrefixedStorage } from '../stores';
 import { WindowManager, type RequestTimeouts, type ScreenResolver } from '../windows';
 import WindowHost from '../vue/WindowHost.vue';
-import { WebCredentials } from './credentials';
 import { WebDevice } from './device';
 import { FetchHttp } from './http';
 import { lazyMedia } from './lazyMedia';
 import { WebUi } from './ui';
 import { webCharts } from './charts';
-import { webMaps } from './maps';
+import { lazyCredentials, lazyMaps } from './lazy';
 
 export interface WebBoot {
   resolve: ScreenResolver;
@@ -48,14 +47,14 @@ export function startWebRuntime(boot: WebBoot): Runtime {
       shared: new PrefixedStorage(localStorage, '', PERSIST_PREFIX),
       persistent: new PrefixedStorage(localStorage, PERSIST_PREFIX),
       run,
-      credentials: new WebCredentials(),
+      credentials: lazyCredentials(() => import('./credentials').then((m) => new m.WebCredentials())),
     },
     http,
     ui,
     device,
     media: lazyMedia(),
     charts: webCharts(),
-    maps: webMaps(boot.settings, () => device.position()),
+    maps: lazyMaps(() => import('./maps').then((m) => m.webMaps(boot.settings, () => device.position()))),
     console: { log: (...args: unknown[]) => console.log(...args) },
     windows,
     settings: boot.settings,
