@@ -26,7 +26,7 @@ export function whenIdle(run: () => void): void {
 
 /** Runs `run` once the tasks already queued have run (in idle time where the browser has it). */
 function afterTasks(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 200 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 100 });
   else setTimeout(run, 0);
 }
 

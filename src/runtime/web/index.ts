@@ -10,7 +10,7 @@ import { FetchHttp } from './http';
 import { lazyMedia } from './lazyMedia';
 import { WebUi } from './ui';
 import { webCharts } from './charts';
-import { lazyCredentials, lazyMaps } from './lazy';
+import { lazyCredentials, lazyMaps, once } from './lazy';
 
 export interface WebBoot {
   resolve: ScreenResolver;
@@ -42,12 +42,13 @@ export function startWebRuntime(boot: WebBoot): Runtime {
   });
   const ui = new WebUi(windows);
   const device = new WebDevice(boot.version);
+  const credentials = once(() => import('./credentials').then((m) => new m.WebCredentials()));
   const runtime: Runtime = {
     stores: {
       shared: new PrefixedStorage(localStorage, '', PERSIST_PREFIX),
       persistent: new PrefixedStorage(localStorage, PERSIST_PREFIX),
       run,
-      credentials: lazyCredentials(() => import('./credentials').then((m) => new m.WebCredentials())),
+      credentials: lazyCredentials(credentials),
     },
     http,
     ui,
@@ -76,7 +77,11 @@ export function startWebRuntime(boot: WebBoot): Runtime {
 
   createApp(WindowHost, { manager: windows }).mount(boot.mount);
   windows.open(boot.first ?? boot.launch);
-  // The toasts, in the browser's idle time once the first screen is up.
-  afterStart(() => void ui.loadToasts());
+  // The toasts and the credential store (sign-in writes the password), in the browser's idle
+  // time once the first screen is up.
+  afterStart(() => {
+    void ui.loadToasts();
+    void credentials().catch(() => {});
+  });
   return runtime;
 }

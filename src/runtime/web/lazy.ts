@@ -4,7 +4,8 @@
 
 import type { CredentialStore, Maps } from '../types';
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+/** `load`, called once; a failed load is called again at the next use. */
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
   return () =>
     (loading ??= load().catch((e: unknown) => {
@@ -26,8 +27,8 @@ export function lazyMaps(load: () => Promise<Maps>): Maps {
   };
 }
 
-export function lazyCredentials(load: () => Promise<CredentialStore>): CredentialStore {
-  const use = once(load);
+/** The credential store over `use`, a loader made by `once` (the page also loads it ahead). */
+export function lazyCredentials(use: () => Promise<CredentialStore>): CredentialStore {
   return {
     get: (key) => use().then((c) => c.get(key)),
     set: (key, value) => use().then((c) => c.set(key, value)),
