@@ -112,6 +112,18 @@ describe('the layers in the page', () => {
     expect(shown('.rt-layer')).toEqual([]);
   });
 
+  it('shows the toasts asked for before their module is in once it is, in the order asked', async () => {
+    const { m, ui } = setup();
+    m.open('Organization');
+    ui.toast('请输入登录账号！');
+    ui.toast('请输入密码！');
+    await drawn();
+    expect([...document.querySelectorAll('.van-toast__text')].map((e) => e.textContent)).toEqual([
+      '请输入登录账号！',
+      '请输入密码！',
+    ]);
+  });
+
   it('keeps the waiting indicator and its tap blocker with their window', async () => {
     const { m, ui } = setup();
     const login = m.open('Organization');
