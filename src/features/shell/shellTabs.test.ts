@@ -6,7 +6,8 @@ import { FIRST_TAB, FIRST_TAB_WAIT_MS, SHELL, SHELL_TABS } from './shellTabs';
 
 const USER = '{"ID":7,"CompanyID":1}';
 const LIST = '/list';
-const OTHERS = SHELL_TABS.slice(1).map((t) => t.screen);
+const ON_VIEW = SHELL_TABS[1].screen;
+const OTHERS = SHELL_TABS.slice(2).map((t) => t.screen);
 
 /** Stand-ins for the shell's tab screens: the message tab waits for its list, as the real one does. */
 function tabHosts() {
@@ -37,7 +38,7 @@ async function painted(h: ReturnType<typeof harness>) {
 }
 
 describe('sign-in and the shell', () => {
-  it('loads the shell and the message tab while the sign-in request is out, the other tabs after its list', async () => {
+  it('loads the shell and the message tab while the sign-in request is out, the tab on view with it, the others after its list', async () => {
     const hosts = tabHosts();
     const shell = vi.fn(() => import('../../screens/index2.vue'));
     const h = harness({ hosts: { ...hosts, [SHELL]: shell } });
@@ -54,7 +55,10 @@ describe('sign-in and the shell', () => {
     h.server.release(FakeServer.api(0, 'http://front.test', USER));
     await painted(h);
     expect(h.top.path).toBe(SHELL);
-    expect(h.top.children.map((c) => c.id)).toEqual([FIRST_TAB]);
+    expect(h.top.children.map((c) => `${c.id}:${c.shown ? 'shown' : 'hidden'}`)).toEqual([
+      'Messges:hidden',
+      'work_OA:shown',
+    ]);
 
     h.server.release(FakeServer.api(0, '', '[]'));
     await painted(h);
@@ -79,8 +83,8 @@ describe('sign-in and the shell', () => {
     h.server.on('GET', LIST, { hold: true });
     const shell = await h.open(SHELL);
     await painted(h);
-    expect(shell.children.map((c) => c.id)).toEqual([FIRST_TAB]);
+    expect(shell.children.map((c) => c.id)).toEqual([FIRST_TAB, ON_VIEW]);
     await act(h);
-    expect(shell.children.map((c) => c.id)).toEqual([FIRST_TAB, ...OTHERS]);
+    expect(shell.children.map((c) => c.id)).toEqual([FIRST_TAB, ON_VIEW, ...OTHERS]);
   });
 });
