@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 
 import pkg from './package.json' with { type: 'json' };
-import { SHORT_NAMES, SIZE_DEFINES, localIconFont, screenTable } from './vite.plugins';
+import { SHORT_NAMES, SIZE_DEFINES, compileOnLoad, localIconFont, screenTable } from './vite.plugins';
 
 export default defineConfig({
   define: {
@@ -21,6 +21,10 @@ export default defineConfig({
     screenTable(
       fileURLToPath(new URL('./src/screensAfterSignIn.ts', import.meta.url)),
       fileURLToPath(new URL('./src/screens', import.meta.url)),
+    ),
+    // Chart.js's core and the two chart chunks over it.
+    compileOnLoad(
+      /[\\/]node_modules[\\/]chart\.js[\\/]|[\\/]src[\\/]runtime[\\/]web[\\/]chart(Bar|Slices)\.ts$/,
     ),
   ],
   build: {

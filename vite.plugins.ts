@@ -37,6 +37,7 @@ interface OutputChunk {
   map?: unknown;
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
   dynamicImports: string[];
   viteMetadata?: { importedCss: Set<string> };
@@ -132,5 +133,21 @@ export const screenTable = (registry: string, screensDir: string): Plugin => ({
     rest.imports = [];
     rest.dynamicImports = [];
     rest.map = undefined;
+  },
+});
+
+/**
+ * Chunks holding a module that `match` finds start with V8's hint to compile every function as
+ * the file loads. Chart.js is fetched in idle time, so its functions compile then, and the
+ * first chart drawn does not compile them lazily one by one while the screen opens.
+ */
+export const compileOnLoad = (match: RegExp): Plugin => ({
+  name: 'compile-on-load',
+  apply: 'build',
+  enforce: 'post',
+  generateBundle(_, output) {
+    for (const chunk of Object.values(output as unknown as Output))
+      if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => match.test(id)))
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
   },
 });
