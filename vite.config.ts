@@ -22,8 +22,8 @@ export default defineConfig({
       fileURLToPath(new URL('./src/screensAfterSignIn.ts', import.meta.url)),
       fileURLToPath(new URL('./src/screens', import.meta.url)),
     ),
-    // Chart.js's core and the two chart chunks over it.
     compileOnLoad(
+      /[\\/]src[\\/]runtime[\\/]vue[\\/]chart\.ts$/,
       /[\\/]node_modules[\\/]chart\.js[\\/]|[\\/]src[\\/]runtime[\\/]web[\\/]chart(Bar|Slices)\.ts$/,
     ),
   ],

@@ -137,17 +137,35 @@ export const screenTable = (registry: string, screensDir: string): Plugin => ({
 });
 
 /**
- * Chunks holding a module that `match` finds start with V8's hint to compile every function as
- * the file loads. Chart.js is fetched in idle time, so its functions compile then, and the
- * first chart drawn does not compile them lazily one by one while the screen opens.
+ * The chunks of the chart screens, all they import and the chart renderers start with V8's hint
+ * to compile every function as the file loads: off the page's thread as it streams in (the
+ * renderers in idle time, as they are fetched), so that opening such a screen and its first
+ * chart do not compile their code lazily, function by function. `chart` finds the module every
+ * chart screen uses, `renderer` the renderers' modules; the first chunk's files keep no hint.
  */
-export const compileOnLoad = (match: RegExp): Plugin => ({
+export const compileOnLoad = (chart: RegExp, renderer: RegExp): Plugin => ({
   name: 'compile-on-load',
   apply: 'build',
   enforce: 'post',
   generateBundle(_, output) {
-    for (const chunk of Object.values(output as unknown as Output))
-      if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => match.test(id)))
-        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    const bundle = output as unknown as Output;
+    const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+    const entry = chunks.find((c) => c.isEntry);
+    const first = entry ? closure(bundle, entry.fileName) : new Set<string>();
+    const holds = (files: Set<string>, match: RegExp) =>
+      [...files].some((f) => {
+        const c = bundle[f];
+        return c?.type === 'chunk' && c.moduleIds.some((id) => match.test(id));
+      });
+    const hinted = new Set<string>();
+    for (const c of chunks) {
+      const own = closure(bundle, c.fileName);
+      if (holds(new Set([c.fileName]), renderer)) hinted.add(c.fileName);
+      else if (!first.has(c.fileName) && holds(own, chart)) own.forEach((f) => hinted.add(f));
+    }
+    for (const f of hinted) {
+      const c = bundle[f];
+      if (c?.type === 'chunk' && !first.has(f)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+    }
   },
 });
