@@ -51,6 +51,17 @@ function closure(bundle: Output, from: string, into = new Set<string>()): Set<st
   return into;
 }
 
+/** The bundle as our plugins read it: its chunks and the entry among them. */
+function chunksOf(output: unknown): {
+  bundle: Output;
+  chunks: OutputChunk[];
+  entry: OutputChunk | undefined;
+} {
+  const bundle = output as Output;
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  return { bundle, chunks, entry: chunks.find((c) => c.isEntry) };
+}
+
 const cssOf = (bundle: Output, files: Iterable<string>) =>
   [...files].flatMap((f) => {
     const c = bundle[f];
@@ -81,10 +92,8 @@ export const screenTable = (registry: string, screensDir: string): Plugin => ({
   apply: 'build',
   enforce: 'post',
   generateBundle(_, output) {
-    const bundle = output as unknown as Output;
-    const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+    const { bundle, chunks, entry } = chunksOf(output);
     const rest = chunks.find((c) => c.facadeModuleId === registry);
-    const entry = chunks.find((c) => c.isEntry);
     if (!rest || !entry) throw new Error('screen-table: the registry chunk or the entry is missing');
     const loadedCss = new Set(cssOf(bundle, closure(bundle, entry.fileName)));
     const dir = entry.fileName.slice(0, entry.fileName.lastIndexOf('/') + 1);
@@ -148,9 +157,7 @@ export const compileOnLoad = (chart: RegExp, renderer: RegExp): Plugin => ({
   apply: 'build',
   enforce: 'post',
   generateBundle(_, output) {
-    const bundle = output as unknown as Output;
-    const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-    const entry = chunks.find((c) => c.isEntry);
+    const { bundle, chunks, entry } = chunksOf(output);
     const first = entry ? closure(bundle, entry.fileName) : new Set<string>();
     const holds = (files: Set<string>, match: RegExp) =>
       [...files].some((f) => {

@@ -51,7 +51,7 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
           grid: { display: spec.categoryAxis },
           border: { display: spec.categoryAxis },
           // Every category keeps its name: none is skipped on a crowded axis, the names turn
-          // (up to upright) as far as they need to stand apart, or by the spec's angle.
+          // (up to upright) as far as they need to stand apart, or by the angle the screen asks for.
           ticks: {
             display: spec.footLabels,
             autoSkip: false,

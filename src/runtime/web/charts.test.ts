@@ -20,7 +20,7 @@ const microtasks = async () => {
 const nextTask = () => vi.advanceTimersByTimeAsync(0);
 
 describe('the browser charts', () => {
-  it('draw a new chart in a task after the one that asked, with the spec asked for last', async () => {
+  it('draw a new chart in a task after the one that asked, with what was asked for last', async () => {
     const charts = webCharts();
     charts.bar(win, document.createElement('div'), spec('first'));
     await nextTask();
