@@ -24,9 +24,10 @@ async function drawn(): Promise<void> {
   }
 }
 
+// A layer fading out is on its way: it takes no taps and goes once the fade ends.
 const shown = (selector: string) =>
   [...document.querySelectorAll<HTMLElement>(`#rt-layers ${selector}`)].filter(
-    (e) => e.closest<HTMLElement>('[style*="display: none"]') === null,
+    (e) => e.closest<HTMLElement>('[style*="display: none"], .van-fade-leave-active') === null,
   );
 
 describe('the layers in the page', () => {
@@ -154,5 +155,34 @@ describe('the layers in the page', () => {
     await drawn();
     const counts = ['.rt-waiting', '.rt-waiting--window', '.rt-waiting-blocker'].map((c) => shown(c).length);
     expect(counts).toEqual([1, 0, 1]);
+  });
+
+  it("draws the waiting indicator as Vant's loading toast, retitled in place, and takes it away after its fade", async () => {
+    const { m, ui } = setup();
+    m.open('Organization');
+    const waiting = ui.showWaiting('正在登录，请等待...');
+    await drawn();
+    const [box] = shown('.rt-waiting');
+    expect([...box!.classList]).toEqual(
+      expect.arrayContaining([
+        'van-popup',
+        'van-popup--center',
+        'van-toast',
+        'van-toast--middle',
+        'van-toast--loading',
+      ]),
+    );
+    expect(box!.querySelector('.van-loading--circular .van-loading__circular circle')).not.toBeNull();
+    waiting.setTitle('已经下载：1.00M/2.00M');
+    await drawn();
+    expect(shown('.rt-waiting').map((e) => e.textContent)).toEqual(['已经下载：1.00M/2.00M']);
+
+    waiting.close();
+    await drawn();
+    expect(document.querySelectorAll('#rt-layers .rt-waiting.van-fade-leave-active').length).toBe(1);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(document.querySelectorAll('#rt-layers .rt-waiting, #rt-layers .rt-waiting-blocker').length).toBe(
+      0,
+    );
   });
 });
