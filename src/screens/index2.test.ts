@@ -16,7 +16,7 @@ describe('index2', () => {
     expect(win.children.every((c) => c.opener === win && c.swipeBack)).toBe(true);
     expect(h.$('#title').textContent).toBe('OA');
     expect(h.$('#defaultTab').classList.contains('van-tabbar-item--active')).toBe(true);
-    expect(h.text()).toContain('消息 OA HR 我的');
+    expect(h.$$('[role="tab"]').map((e) => e.textContent?.trim())).toEqual(['消息', 'OA', 'HR', '我的']);
   });
 
   it('switches tabs, keeping the header, the active item and the visible window in step', async () => {
