@@ -30,6 +30,13 @@ function afterTasks(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** Runs `run` in a task after the next paint, unless `win` has closed by then. */
+export function afterPaint(win: ScreenWindow, run: () => void): void {
+  requestAnimationFrame(() => {
+    if (!win.closed) win.setTimeout(run, 0);
+  });
+}
+
 /** Starts loading the shell and the message tab (and so the rest of the registry) at once. */
 export function preloadShell(from: ScreenWindow): void {
   void preloadScreen(from, SHELL);
