@@ -44,17 +44,18 @@ it.each(['KQGL/InsideMapWT', 'KQGL/InsideCheckInMapSet', 'KQGL/OutSideMapWT'])(
   },
 );
 
-it('fetches the map code as it opens and draws the map when its 300 ms are up', async () => {
+it('fetches the map code as it opens, draws the map when its 300 ms are up and lays 重置 over it then', async () => {
   const h = harness({ shared: SESSION, hosts: OPENER });
   h.device.fixes.push(HERE);
   await h.open('Test/Opener', { id: 'opener' });
-  h.top.open('KQGL/InsideMapWT', { extras: { CurrentAddr: '科技园', CompanyJsonData: AB } });
+  const map = h.top.open('KQGL/InsideMapWT', { extras: { CurrentAddr: '科技园', CompanyJsonData: AB } });
   await h.settle();
   expect([h.maps.preloads, h.maps.views.length]).toEqual([1, 0]);
   await h.advance(299);
-  expect(h.maps.views).toHaveLength(0);
+  expect([h.maps.views.length, map.children.length]).toEqual([0, 0]);
   await h.advance(1);
   expect([h.maps.preloads, h.maps.views.length]).toEqual([1, 1]);
+  expect(map.children.map((c) => [c.id, c.path])).toEqual([['sub', 'KQGL/maps_map_sub']]);
 });
 
 describe('the range map', () => {
