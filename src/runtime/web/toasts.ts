@@ -40,7 +40,12 @@ function element(tag: string, className: string, parent?: Element): HTMLElement 
 /** Fades in as it is added, as Vant's transition does, with no layout read. */
 function fadeIn(el: HTMLElement): void {
   el.classList.add(FADE_IN);
-  el.addEventListener('animationend', (e) => e.target === el && el.classList.remove(FADE_IN), { once: true });
+  const ended = (e: AnimationEvent) => {
+    if (e.target !== el) return;
+    el.classList.remove(FADE_IN);
+    el.removeEventListener('animationend', ended);
+  };
+  el.addEventListener('animationend', ended);
 }
 
 /** Fades out, then goes; no layout is read to start the fade. */
