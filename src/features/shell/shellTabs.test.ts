@@ -47,10 +47,15 @@ describe('sign-in and the shell', () => {
     h.server.on('GET', LIST, { hold: true });
     await h.type('#account', '138');
     await h.type('#password', 'pw');
+    // The icon font too, which the sign-in screen never asks for itself.
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
     await h.click('#login');
     expect(h.server.heldCount).toBe(1);
     expect(shell).toHaveBeenCalledTimes(1);
     expect(calls(hosts)).toEqual({ Messges: 1, work_OA: 0, work_HR: 0, My: 0 });
+    expect(load).toHaveBeenCalledWith('16px vant-icon');
+    Reflect.deleteProperty(document, 'fonts');
 
     h.server.release(FakeServer.api(0, 'http://front.test', USER));
     await painted(h);

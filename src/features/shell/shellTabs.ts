@@ -1,6 +1,6 @@
 // The tab shell and its four tab windows: the shell opens them, the message tab first and the
 // others once its list has shown; sign-in loads the shell and the message tab ahead while its
-// request is out, so that the list shows as soon as the reply is in.
+// request is out (with the icon font), so that the list shows as soon as the reply is in.
 
 import { NOT_FOUND_PATH, type ScreenWindow } from '../../runtime';
 import { preloadScreen } from '../../runtime/vue';
@@ -37,10 +37,17 @@ export function afterPaint(win: ScreenWindow, run: () => void): void {
   });
 }
 
+/** Vant's icon font, as its style sheet names it. */
+const ICON_FONT = '16px vant-icon';
+
 /** Starts loading the shell and the message tab (and so the rest of the registry) at once. */
 export function preloadShell(from: ScreenWindow): void {
   void preloadScreen(from, SHELL);
   void preloadScreen(from, FIRST_TAB);
+  // The icon font too: the sign-in screen draws no icon, and the shell's and the message rows'
+  // would show blank until it is in.
+  const fonts = (document as Partial<Document>).fonts;
+  void fonts?.load(ICON_FONT).catch(() => undefined);
 }
 
 /**
