@@ -45,13 +45,31 @@ const pageEntries: Record<string, Loader> = Object.fromEntries(
 
 export { screenPath };
 
+let glyphs: Promise<unknown> | null = null;
+/**
+ * A screen's loader that also loads Vant's icon glyphs (kept out of the first chunk), alongside
+ * its chunk: every screen but the first may draw icons. A failed load is asked for again.
+ */
+const withGlyphs =
+  (load: Loader): Loader =>
+  () =>
+    Promise.all([
+      load(),
+      (glyphs ??= import('./iconGlyphs').catch((e: unknown) => {
+        glyphs = null;
+        throw e;
+      })),
+    ]).then(([screen]) => screen);
+const glyphed = (entries: Iterable<[string, Loader]>): Array<[string, Loader]> =>
+  [...entries].map(([path, load]) => [path, withGlyphs(load)]);
+
 /** The registered screens: those of the first chunk, then every other once registered. */
 export const screens: ReadonlyMap<string, Loader> = new Map([
   ...entriesOf(
     Object.fromEntries(Object.entries(launch).map(([file, mod]) => [file, () => Promise.resolve(mod)])),
   ),
-  ...entriesOf(atSignIn),
-  ...entriesOf(pageEntries),
+  ...glyphed(entriesOf(atSignIn)),
+  ...glyphed(entriesOf(pageEntries)),
 ]);
 
 /** The rest: the glob itself on the dev server and in tests, the build's table in the build. */
@@ -75,7 +93,7 @@ function registerTheRest(): Promise<void> {
       const found = rest.table
         ? entriesOf(Object.fromEntries(tableEntries(rest.table, import.meta.url)), SCREEN_ALIASES)
         : rest.afterSignIn!;
-      for (const [path, load] of found) if (!map.has(path)) map.set(path, load);
+      for (const [path, load] of glyphed(found)) if (!map.has(path)) map.set(path, load);
       complete = true;
     },
     (e: unknown) => {

@@ -65,6 +65,21 @@ describe('Login checks', () => {
     expect(h.shared.keys()).toEqual([]);
   });
 
+  it('takes the text of an input method once it is composed', async () => {
+    const h = await signInScreen();
+    h.server.on('POST', '/api/login/login', FakeServer.api(1));
+    await h.type('#password', 'pw');
+    const phone = h.$('#account') as HTMLInputElement;
+    phone.dispatchEvent(new Event('compositionstart', { bubbles: true }));
+    phone.value = '138';
+    phone.dispatchEvent(new Event('input', { bubbles: true }));
+    await h.click('#login');
+    expect(h.ui.toasts).toEqual(['请输入登录账号！']);
+    phone.dispatchEvent(new Event('compositionend', { bubbles: true }));
+    await h.click('#login');
+    expect(h.server.last()?.body[0]).toEqual(['UserName', '138']);
+  });
+
   it('sends a phone of blanks as typed', async () => {
     const h = await signInScreen();
     h.server.on('POST', '/api/login/login', FakeServer.api(1));
