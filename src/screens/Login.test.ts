@@ -140,7 +140,12 @@ describe('Login sign-in', () => {
       webConfigQTPC: 'http://front.test',
       webConfigHTPCManage: 'http://admin.test',
     });
-    expect(h.persistent.keys().sort()).toEqual(['MobilePhone', 'webConfigHT', 'webConfigHTPCManage', 'webConfigQTPC']);
+    expect(h.persistent.keys().sort()).toEqual([
+      'MobilePhone',
+      'webConfigHT',
+      'webConfigHTPCManage',
+      'webConfigQTPC',
+    ]);
     expect(h.persistent.get('MobilePhone')).toBe('13800000000');
     expect(h.stack).toEqual(['Login']);
     expect(win.path).toBe('index2');
