@@ -9,7 +9,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 import { launchChromium } from '../e2e/lib/chromium';
 import { PHONES } from '../e2e/lib/devices';
 import { ROOT, StandinProcess } from '../e2e/lib/standin';
@@ -98,10 +98,13 @@ async function measureTap(
   }
 }
 
-async function sizes(urls: string[], bodies: Map<string, Promise<Buffer | null>>): Promise<Sample['files']> {
+async function sizes(urls: string[], responses: Map<string, Response>): Promise<Sample['files']> {
   const files: Sample['files'] = [];
   for (const u of urls) {
-    const body = await bodies.get(u);
+    const body = await responses
+      .get(u)
+      ?.body()
+      .catch(() => null);
     if (body) files.push({ url: new URL(u).pathname, raw: body.length, gzip: gzipSync(body).length });
   }
   return files;
@@ -111,15 +114,15 @@ async function sizes(urls: string[], bodies: Map<string, Promise<Buffer | null>>
 async function sample(browser: Browser, url: string, tap: Tap): Promise<Sample> {
   const { context, page } = await slowPage(browser);
   try {
-    const bodies = new Map<string, Promise<Buffer | null>>();
+    // Bodies are read once the measuring is done: reading one goes through the page's own
+    // thread, which would slow down the very start-up being measured.
+    const responses = new Map<string, Response>();
     page.on('response', (r) => {
-      if (isCode(r.url()) && r.ok())
-        bodies.set(
-          r.url(),
-          r.body().catch(() => null),
-        );
+      if (isCode(r.url()) && r.ok()) responses.set(r.url(), r);
     });
-    await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
+    // The mark is the page's own clock; asking for it before the load event would run
+    // Playwright's polling script on the page's thread while it starts, slowing it down.
+    await page.goto(url, { waitUntil: 'load', timeout: WAIT_MS });
     const startup = await waitMark(page, 'interactive');
     // JS and CSS whose response had ended by the interactive moment.
     const before = await page.evaluate(
@@ -130,15 +133,15 @@ async function sample(browser: Browser, url: string, tap: Tap): Promise<Sample> 
           .map((e) => e.name),
       startup,
     );
-    const files = await sizes(before.filter(isCode), bodies);
     const tapped = tap ? await measureTap(page, tap) : { tap: null, list: null };
-    const loaded = [...bodies.keys()].filter((u) => !before.includes(u));
+    const files = await sizes(before.filter(isCode), responses);
+    const loaded = [...responses.keys()].filter((u) => !before.includes(u));
     return {
       startup,
       ...tapped,
       bytes: files.reduce((n, f) => n + f.gzip, 0),
       files,
-      after: await sizes(loaded, bodies),
+      after: await sizes(loaded, responses),
     };
   } finally {
     await context.close().catch(() => undefined);

@@ -96,10 +96,20 @@ async function withSignedIn<T>(
   }
 }
 
+/**
+ * Lets a screen that has just opened draw before its mark is asked for: the mark is the page's
+ * own clock, and polling for it would run scripts on the page's thread while it draws.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+}
+
 /** Open to the first loaded map tile's paint, in ms. */
 export function firstTile(browser: Browser, base: string, url: string): Promise<number | null> {
   return withSignedIn(browser, base, async (page) => {
     const at = await open(page, url);
+    await settle(page);
     return (await waitMark(page, 'tile')) - at;
   });
 }
@@ -108,6 +118,7 @@ export function firstTile(browser: Browser, base: string, url: string): Promise<
 export function firstChart(browser: Browser, base: string, url: string): Promise<number | null> {
   return withSignedIn(browser, base, async (page) => {
     const at = await open(page, url);
+    await settle(page);
     return (await waitMark(page, 'chart')) - at;
   });
 }
