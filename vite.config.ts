@@ -72,12 +72,10 @@ export default defineConfig({
     screenTable(
       fileURLToPath(new URL('./src/screensAfterSignIn.ts', import.meta.url)),
       fileURLToPath(new URL('./src/screens', import.meta.url)),
+      fileURLToPath(new URL('./src/screenGraph.ts', import.meta.url)),
     ),
     entryCompileHint(),
-    compileOnLoad(
-      /[\\/]src[\\/]runtime[\\/]vue[\\/]chart\.ts$/,
-      /[\\/]node_modules[\\/]chart\.js[\\/]|[\\/]src[\\/]runtime[\\/]web[\\/]chart(Bar|Slices)\.ts$/,
-    ),
+    compileOnLoad(/[\\/]node_modules[\\/]leaflet[\\/]/),
   ],
   build: {
     target: 'es2020',

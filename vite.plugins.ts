@@ -85,9 +85,13 @@ export const SHORT_NAMES = {
  * the screen (`Name-hash.js`), else as "=" and its file; the style sheets it needs that the
  * entry has not loaded, its own as "~" and the hash of `Name-hash.css`, the others as base-36
  * indexes into `files` (joined by ","). File names are relative to the entry's folder. The
- * chunks it imports load by its own imports.
+ * chunks it imports load by its own imports, or all at once by the graph: the chunk of `graph`
+ * (src/screenGraph.ts) becomes `export const graph = {files, deps}`, every chunk outside the
+ * first chunk's files that imports or is imported in `files` (without ".js", joined by ","), and
+ * in `deps` for each of them in that order
+ * the base-36 indexes of the chunks it imports outside those (joined by ",", the lists by ";").
  */
-export const screenTable = (registry: string, screensDir: string): Plugin => ({
+export const screenTable = (registry: string, screensDir: string, graph?: string): Plugin => ({
   name: 'screen-table',
   apply: 'build',
   enforce: 'post',
@@ -138,41 +142,57 @@ export const screenTable = (registry: string, screensDir: string): Plugin => ({
       return n.toString(36) + row.slice(n);
     });
     const table = { screens: coded.join(';'), files: files.join(',') };
-    rest.code = `export const table=${JSON.stringify(table)};\n`;
-    rest.imports = [];
-    rest.dynamicImports = [];
-    rest.map = undefined;
+    replaceCode(rest, `export const table=${JSON.stringify(table)};\n`);
+    const graphChunk = graph ? chunks.find((c) => c.facadeModuleId === graph) : undefined;
+    if (graph && !graphChunk) throw new Error('screen-table: the graph chunk is missing');
+    if (graphChunk) {
+      const first = closure(bundle, entry.fileName);
+      const outside = (f: string) => !first.has(f) && f !== rest.fileName && f !== graphChunk.fileName;
+      // Only the chunks that import others or are imported: a lone chunk needs no preload.
+      const imported = new Set(chunks.flatMap((c) => (outside(c.fileName) ? c.imports : [])));
+      const listed = chunks.filter(
+        (c) => outside(c.fileName) && (imported.has(c.fileName) || c.imports.some(outside)),
+      );
+      const index = new Map(listed.map((c, i) => [c.fileName, i.toString(36)]));
+      const deps = listed.map((c) => c.imports.flatMap((f) => index.get(f) ?? []).join(','));
+      const name = (c: OutputChunk) => local(c.fileName).replace(/\.js$/, '');
+      const coded = { files: listed.map(name).join(','), deps: deps.join(';') };
+      replaceCode(graphChunk, `export const graph=${JSON.stringify(coded)};\n`);
+    }
   },
 });
 
+/** A chunk of ours whose code is data now: it imports nothing. */
+function replaceCode(chunk: OutputChunk, code: string): void {
+  chunk.code = code;
+  chunk.imports = [];
+  chunk.dynamicImports = [];
+  chunk.map = undefined;
+}
+
 /**
- * The chunks of the chart screens, all they import and the chart renderers start with V8's hint
- * to compile every function as the file loads: off the page's thread as it streams in (the
- * renderers in idle time, as they are fetched), so that opening such a screen and its first
- * chart do not compile their code lazily, function by function. `chart` finds the module every
- * chart screen uses, `renderer` the renderers' modules; the first chunk's files keep no hint.
+ * Every chunk outside the first chunk's files starts with V8's hint to compile every function
+ * as the file loads: off the page's thread as it streams in (the screens' chunks as they open,
+ * the chart renderers and the sanitiser in idle time, as they are fetched), so that opening a
+ * screen, its first chart or its first markup do not compile their code lazily, function by
+ * function, on the page's thread. `except` finds the modules whose chunks keep no hint (the
+ * map's, whose code mostly runs only once it draws).
  */
-export const compileOnLoad = (chart: RegExp, renderer: RegExp): Plugin => ({
+export const compileOnLoad = (except?: RegExp): Plugin => ({
   name: 'compile-on-load',
   apply: 'build',
   enforce: 'post',
-  generateBundle(_, output) {
-    const { bundle, chunks, entry } = chunksOf(output);
-    const first = entry ? closure(bundle, entry.fileName) : new Set<string>();
-    const holds = (files: Set<string>, match: RegExp) =>
-      [...files].some((f) => {
-        const c = bundle[f];
-        return c?.type === 'chunk' && c.moduleIds.some((id) => match.test(id));
-      });
-    const hinted = new Set<string>();
-    for (const c of chunks) {
-      const own = closure(bundle, c.fileName);
-      if (holds(new Set([c.fileName]), renderer)) hinted.add(c.fileName);
-      else if (!first.has(c.fileName) && holds(own, chart)) own.forEach((f) => hinted.add(f));
-    }
-    for (const f of hinted) {
-      const c = bundle[f];
-      if (c?.type === 'chunk' && !first.has(f)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
-    }
+  // After Vite's own, which may put a list of preloaded files at the top: V8 takes the hint
+  // only on the file's first line.
+  generateBundle: {
+    order: 'post',
+    handler(_, output) {
+      const { bundle, chunks, entry } = chunksOf(output);
+      const first = entry ? closure(bundle, entry.fileName) : new Set<string>();
+      for (const c of chunks) {
+        if (first.has(c.fileName) || (except && c.moduleIds.some((id) => except.test(id)))) continue;
+        c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+      }
+    },
   },
 });

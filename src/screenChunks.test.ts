@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tableEntries } from './screenChunks';
+import { tableEntries, type ScreenTable } from './screenChunks';
 
 const BASE = 'http://app.test/assets/index-abc.js';
 const TABLE = {
@@ -55,5 +55,71 @@ describe('the screen table', () => {
     await expect(second).rejects.toThrow('ListCard-l1.css');
     // A failed sheet is asked for again next time.
     expect(sheets()).toHaveLength(2);
+  });
+});
+
+/** A document that fetches nothing: it keeps the links added, and finds them by their rel. */
+function fakeDocument(links: Array<{ rel: string; href: string }> = []) {
+  const doc = {
+    links,
+    createElement: () => Object.assign(new EventTarget(), { rel: '', href: '', crossOrigin: null }),
+    querySelectorAll: (selector: string) => links.filter((l) => selector.includes(`"${l.rel}"`)),
+    head: { appendChild: (l: { rel: string; href: string }) => links.push(l) },
+  };
+  return doc as unknown as Document & { links: typeof links };
+}
+
+describe('the graph of the chunks', () => {
+  const at = (f: string) => `http://app.test/assets/${f}`;
+  const GRAPHED: ScreenTable = {
+    screens: ['0A/One,h1,~c1', '2Two,h2', '0B/Three,h3'].join(';'),
+    files: '',
+  };
+  // One-h1 imports kit and form, form imports kit and deep; Two-h2 imports kit; Three-h3 deep.
+  const GRAPH = { files: 'One-h1,Two-h2,Three-h3,kit-k,form-f,deep-d', deps: '3,4;3;5;;3,5;' };
+
+  it('fetches all that a screen imports at once, after its chunk, each chunk once, and only from the graph on', async () => {
+    vi.resetModules();
+    const { tableEntries: entries, useGraph } = await import('./screenChunks');
+    const load = vi.fn((url: string) => Promise.resolve({ url }));
+    // The build's own preload of a chunk before the graph came.
+    const doc = fakeDocument([{ rel: 'modulepreload', href: at('deep-d.js') }]);
+    const [one, two, three] = entries(GRAPHED, BASE, load, doc).map(([, l]) => l);
+    const preloads = () => doc.links.filter((l) => l.rel === 'modulepreload').map((l) => l.href);
+    // Before the graph, a chunk's imports load by its own imports.
+    await two!();
+    expect(preloads()).toEqual([at('deep-d.js')]);
+
+    useGraph(GRAPH, BASE, doc);
+    const opening = one!();
+    expect([load.mock.calls.at(-1)?.[0], preloads().slice(1)]).toEqual([at('One-h1.js'), [at('form-f.js')]]);
+    doc.links
+      .filter((l) => l.rel === 'stylesheet')
+      .forEach((l) => (l as unknown as EventTarget).dispatchEvent(new Event('load')));
+    await expect(opening).resolves.toEqual({ url: at('One-h1.js') });
+    // kit came with Two, deep with the build's preload: nothing more to fetch.
+    await three!();
+    expect(preloads()).toHaveLength(2);
+  });
+
+  it('fetches a screen without running it: its chunk, its tree and its sheets', async () => {
+    vi.resetModules();
+    const { tableEntries: entries, useGraph, prefetchScreen } = await import('./screenChunks');
+    const load = vi.fn(() => Promise.resolve({}));
+    const doc = fakeDocument();
+    useGraph(GRAPH, BASE, doc);
+    const [one] = entries(GRAPHED, BASE, load, doc).map(([, l]) => l);
+    prefetchScreen(one!);
+    prefetchScreen(one!);
+    expect([load.mock.calls.length, doc.links.map((l) => [l.rel, l.href])]).toEqual([
+      0,
+      [
+        ['modulepreload', at('One-h1.js')],
+        ['modulepreload', at('kit-k.js')],
+        ['modulepreload', at('form-f.js')],
+        ['modulepreload', at('deep-d.js')],
+        ['stylesheet', at('One-c1.css')],
+      ],
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 // One loader for every screen of the build's table (see `screenTable` in vite.plugins.ts): a
 // screen's chunk is imported alongside the style sheets it needs, and shows once both are in.
+// Once the graph of the chunks is in, the chunks it imports, theirs and so on are fetched at
+// the same time (module preloads), not one level after another as each arrives.
 
 import type { Loader } from './runtime';
 
@@ -15,12 +17,80 @@ export interface ScreenTable {
   files: string;
 }
 
+/**
+ * `files`: the chunks outside the first chunk's files, without ".js", joined by ","; `deps`: for each of them
+ * in that order the base-36 indexes of the chunks it imports, joined by ",", the lists by ";".
+ * File names are relative to the entry's folder.
+ */
+export interface ScreenGraph {
+  files: string;
+  deps: string;
+}
+
 type Importer = (url: string) => Promise<unknown>;
+
+/** Each chunk's address with the addresses of the chunks it imports, once the graph is in. */
+let imports: Map<string, string[]> | null = null;
+/** Chunks asked for already: imported, preloaded, or linked by the build's own preloads. */
+const fetched = new Set<string>();
+
+/** Takes the graph in; the chunks fetched before it, with all they import, count as fetched. */
+export function useGraph(graph: ScreenGraph, base: string, doc: Document = document): void {
+  const files = graph.files.split(',').map((f) => new URL(`${f}.js`, base).href);
+  const deps = graph.deps.split(';');
+  imports = new Map(
+    files.map((f, i) => [f, deps[i] ? deps[i].split(',').map((d) => files[parseInt(d, 36)] ?? '') : []]),
+  );
+  for (const l of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')) fetched.add(l.href);
+  for (const f of [...fetched]) for (const d of tree(f)) fetched.add(d);
+}
+
+/** Every chunk that `file` imports, directly or through others. */
+function tree(file: string, into = new Set<string>()): Set<string> {
+  for (const d of imports?.get(file) ?? [])
+    if (!into.has(d)) {
+      into.add(d);
+      tree(d, into);
+    }
+  return into;
+}
+
+let graphLoad: Promise<void> | null = null;
+
+/** Loads the graph once (the build's; none on the dev server); a failed load is tried again next time. */
+export function loadGraph(base: string = import.meta.url): Promise<void> {
+  return (graphLoad ??= import('./screenGraph').then(
+    ({ graph }) => {
+      if (graph) useGraph(graph, base);
+    },
+    () => {
+      graphLoad = null;
+    },
+  ));
+}
+
+/**
+ * Starts fetching the chunks `file` imports that nobody asked for yet, all at once; with
+ * `self`, `file` too (which the caller does not import itself).
+ */
+function preloadTree(doc: Document, file: string, self = false): void {
+  const wanted = self ? [file, ...tree(file)] : [...tree(file)];
+  if (!self) fetched.add(file);
+  for (const d of wanted) {
+    if (fetched.has(d)) continue;
+    fetched.add(d);
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = d;
+    doc.head.appendChild(link);
+  }
+}
 
 const styles = new Map<string, Promise<void>>();
 
 function linked(doc: Document, href: string): HTMLLinkElement | undefined {
-  return [...doc.querySelectorAll('link')].find((l) => l.href === href);
+  return [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find((l) => l.href === href);
 }
 
 function styleSheet(doc: Document, href: string): Promise<void> {
@@ -45,6 +115,13 @@ function styleSheet(doc: Document, href: string): Promise<void> {
   return wait;
 }
 
+const prefetchers = new WeakMap<Loader, () => void>();
+
+/** Fetches the chunks and style sheets of a table's screen without running it (its loader given). */
+export function prefetchScreen(load: Loader): void {
+  prefetchers.get(load)?.();
+}
+
 /** Registry entries of the table, files resolved against `base` (the entry chunk's address). */
 export function tableEntries(
   table: ScreenTable,
@@ -63,11 +140,19 @@ export function tableEntries(
     const file = chunk.startsWith('=') ? chunk.slice(1) : `${name}-${chunk}.js`;
     const sheet = (s: string) =>
       s.startsWith('~') ? `${name}-${s.slice(1)}.css` : (files[parseInt(s, 36)] ?? '');
+    // The chunk is asked for first, so that its fetch waits for no link of ours.
     const loader: Loader = async () => {
+      const chunk = url(file);
+      const module = load(chunk);
+      preloadTree(doc, chunk);
       const styles = sheets.map((s) => styleSheet(doc, url(sheet(s))));
-      const [module] = await Promise.all([load(url(file)), ...styles]);
-      return module;
+      const [loaded] = await Promise.all([module, ...styles]);
+      return loaded;
     };
+    prefetchers.set(loader, () => {
+      preloadTree(doc, url(file), true);
+      for (const s of sheets) styleSheet(doc, url(sheet(s))).catch(() => undefined);
+    });
     return [path, loader];
   });
 }
