@@ -1,7 +1,7 @@
 // Parts of a heavy screen built one a task, the first on opening and each further one in a
 // window task of its own after it, so that no one task holds the page long while it opens.
 
-import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
 import { useWindow } from '../../runtime/vue';
 
 /** How many of `total` parts are built so far: 1 on opening, then one more each task. */
@@ -34,4 +34,20 @@ export function useBuildSteps(total: number): Readonly<Ref<number>> {
   onMounted(() => (timer = setTimeout(next, 0)));
   onBeforeUnmount(() => clearTimeout(timer));
   return step;
+}
+
+/** Resolves once `steps` has reached `n` and what that step shows is rendered. */
+export function whenStep(steps: Readonly<Ref<number>>, n: number): Promise<void> {
+  if (steps.value >= n) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = watch(
+      steps,
+      (s) => {
+        if (s < n) return;
+        stop();
+        resolve();
+      },
+      { flush: 'post' },
+    );
+  });
 }
