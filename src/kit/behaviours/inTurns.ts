@@ -36,7 +36,10 @@ export function useBuildSteps(total: number): Readonly<Ref<number>> {
   return step;
 }
 
-/** Resolves once `steps` has reached `n` and what that step shows is rendered. */
+/**
+ * Resolves once `steps` has reached `n` and what that step shows is rendered: at once when it
+ * has, else in a task after the one that built it, which what waited for it does not lengthen.
+ */
 export function whenStep(steps: Readonly<Ref<number>>, n: number): Promise<void> {
   if (steps.value >= n) return Promise.resolve();
   return new Promise((resolve) => {
@@ -45,7 +48,7 @@ export function whenStep(steps: Readonly<Ref<number>>, n: number): Promise<void>
       (s) => {
         if (s < n) return;
         stop();
-        resolve();
+        setTimeout(resolve, 0);
       },
       { flush: 'post' },
     );
