@@ -28,7 +28,7 @@ export const SIZE_DEFINES = {
 };
 
 /** Files of the output: a chunk with what it imports and its style sheets. */
-type Output = Record<string, OutputChunk | { type: 'asset' }>;
+type Output = Record<string, OutputChunk | { type: 'asset'; source?: unknown }>;
 interface OutputChunk {
   type: 'chunk';
   name: string;
@@ -170,13 +170,31 @@ function replaceCode(chunk: OutputChunk, code: string): void {
   chunk.map = undefined;
 }
 
+const ICON_SHEET = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css(\?glyphs)?$/;
+const GLYPH = /\.van-icon-[\w-]+:before\{content:"[^"]*"\}/g;
+
 /**
- * Every chunk outside the first chunk's files starts with V8's hint to compile every function
- * as the file loads: off the page's thread as it streams in (the screens' chunks as they open,
- * the chart renderers and the sanitiser in idle time, as they are fetched), so that opening a
- * screen, its first chart or its first markup do not compile their code lazily, function by
- * function, on the page's thread. `except` finds the modules whose chunks keep no hint (the
- * map's, whose code mostly runs only once it draws).
+ * Vant's icon sheet in two: its base rules stay where Vant puts them (before the sheets of the
+ * components that draw icons, in the first chunk too), its list of glyphs (one rule per icon,
+ * 1.9 KB gzip, which no other rule overrides) is the module `…/icon/index.css?glyphs`, loaded
+ * with every screen after the first (`iconGlyphs.ts`).
+ */
+export const iconGlyphs = (): Plugin => ({
+  name: 'icon-glyphs',
+  enforce: 'pre',
+  transform(code, id) {
+    const sheet = ICON_SHEET.exec(id);
+    if (!sheet) return null;
+    return sheet[1] ? (code.match(GLYPH) ?? []).join('') : code.replace(GLYPH, '');
+  },
+});
+
+/**
+ * Every chunk starts with V8's hint to compile every function as the file loads: off the page's
+ * thread as it streams in (the first chunk before the sign-in screen mounts, the screens' chunks
+ * as they open, the chart renderers and the sanitiser in idle time, as they are fetched), not
+ * lazily, function by function, on the page's thread. `except` finds the modules whose chunks
+ * keep no hint (the map's, whose code mostly runs only once it draws).
  */
 export const compileOnLoad = (except?: RegExp): Plugin => ({
   name: 'compile-on-load',
@@ -187,11 +205,16 @@ export const compileOnLoad = (except?: RegExp): Plugin => ({
   generateBundle: {
     order: 'post',
     handler(_, output) {
-      const { bundle, chunks, entry } = chunksOf(output);
-      const first = entry ? closure(bundle, entry.fileName) : new Set<string>();
+      const { bundle, chunks } = chunksOf(output);
       for (const c of chunks) {
-        if (first.has(c.fileName) || (except && c.moduleIds.some((id) => except.test(id)))) continue;
+        if (except && c.moduleIds.some((id) => except.test(id))) continue;
         c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+        // A source map's lines move down by the hint's.
+        const map = bundle[`${c.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const json = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...json, mappings: ';' + json.mappings });
+        }
       }
     },
   },

@@ -101,25 +101,4 @@ describe('the graph of the chunks', () => {
     await three!();
     expect(preloads()).toHaveLength(2);
   });
-
-  it('fetches a screen without running it: its chunk, its tree and its sheets', async () => {
-    vi.resetModules();
-    const { tableEntries: entries, useGraph, prefetchScreen } = await import('./screenChunks');
-    const load = vi.fn(() => Promise.resolve({}));
-    const doc = fakeDocument();
-    useGraph(GRAPH, BASE, doc);
-    const [one] = entries(GRAPHED, BASE, load, doc).map(([, l]) => l);
-    prefetchScreen(one!);
-    prefetchScreen(one!);
-    expect([load.mock.calls.length, doc.links.map((l) => [l.rel, l.href])]).toEqual([
-      0,
-      [
-        ['modulepreload', at('One-h1.js')],
-        ['modulepreload', at('kit-k.js')],
-        ['modulepreload', at('form-f.js')],
-        ['modulepreload', at('deep-d.js')],
-        ['stylesheet', at('One-c1.css')],
-      ],
-    ]);
-  });
 });

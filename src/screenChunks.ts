@@ -73,10 +73,9 @@ export function loadGraph(base: string = import.meta.url): Promise<void> {
  * Starts fetching the chunks `file` imports that nobody asked for yet, all at once; with
  * `self`, `file` too (which the caller does not import itself).
  */
-function preloadTree(doc: Document, file: string, self = false): void {
-  const wanted = self ? [file, ...tree(file)] : [...tree(file)];
-  if (!self) fetched.add(file);
-  for (const d of wanted) {
+function preloadTree(doc: Document, file: string): void {
+  fetched.add(file);
+  for (const d of tree(file)) {
     if (fetched.has(d)) continue;
     fetched.add(d);
     const link = doc.createElement('link');
@@ -115,13 +114,6 @@ function styleSheet(doc: Document, href: string): Promise<void> {
   return wait;
 }
 
-const prefetchers = new WeakMap<Loader, () => void>();
-
-/** Fetches the chunks and style sheets of a table's screen without running it (its loader given). */
-export function prefetchScreen(load: Loader): void {
-  prefetchers.get(load)?.();
-}
-
 /** Registry entries of the table, files resolved against `base` (the entry chunk's address). */
 export function tableEntries(
   table: ScreenTable,
@@ -149,10 +141,6 @@ export function tableEntries(
       const [loaded] = await Promise.all([module, ...styles]);
       return loaded;
     };
-    prefetchers.set(loader, () => {
-      preloadTree(doc, url(file), true);
-      for (const s of sheets) styleSheet(doc, url(sheet(s))).catch(() => undefined);
-    });
     return [path, loader];
   });
 }

@@ -103,18 +103,6 @@ function registerTheRest(): Promise<void> {
   ));
 }
 
-/**
- * Fetches a screen's chunks and style sheets at once without running it, the rest of the
- * registry and the graph of the chunks first where they are not in (the build's table only).
- */
-export async function fetchScreenChunks(path: string): Promise<void> {
-  await registerTheRest();
-  const { loadGraph, prefetchScreen } = await import('./screenChunks');
-  await loadGraph();
-  const load = screens.get(path);
-  if (load) prefetchScreen(load);
-}
-
 /** The runtime's resolver: an address the first chunk does not know waits for the rest. */
 export const resolveScreen = createResolver(screens, () => (complete ? null : registerTheRest()));
 
