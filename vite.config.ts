@@ -45,7 +45,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'standin/**/*.test.ts', '*.test.ts'],
     setupFiles: ['src/runtime/testing/setup.ts'],
     pool: 'threads',
     testTimeout: 20000,

@@ -51,6 +51,35 @@ function closure(bundle: Output, from: string, into = new Set<string>()): Set<st
   return into;
 }
 
+/** `from` and every chunk it imports, each after the chunks it imports (as the page applies their sheets). */
+function depsFirst(bundle: Output, from: string, seen = new Set<string>(), out: string[] = []): string[] {
+  const chunk = bundle[from];
+  if (seen.has(from) || chunk?.type !== 'chunk') return out;
+  seen.add(from);
+  for (const i of chunk.imports) depsFirst(bundle, i, seen, out);
+  out.push(from);
+  return out;
+}
+
+/** A chunk or style sheet that at least this share of the screens need loads before any opens. */
+export const SHARED_BY = 1 / 25;
+
+/**
+ * The chunks and style sheets that at least `least` of `screens` need, each list in the order
+ * its files first come in the screens' own lists.
+ */
+export function widelyShared(
+  screens: ReadonlyArray<{ chunks: readonly string[]; sheets: readonly string[] }>,
+  least: number,
+): { chunks: string[]; sheets: string[] } {
+  const keep = (lists: ReadonlyArray<readonly string[]>) => {
+    const count = new Map<string, number>();
+    for (const list of lists) for (const f of new Set(list)) count.set(f, (count.get(f) ?? 0) + 1);
+    return [...count].filter(([, n]) => n >= least).map(([f]) => f);
+  };
+  return { chunks: keep(screens.map((s) => s.chunks)), sheets: keep(screens.map((s) => s.sheets)) };
+}
+
 /** The bundle as our plugins read it: its chunks and the entry among them. */
 function chunksOf(output: unknown): {
   bundle: Output;
@@ -89,7 +118,10 @@ export const SHORT_NAMES = {
  * (src/screenGraph.ts) becomes `export const graph = {files, deps}`, every chunk outside the
  * first chunk's files that imports or is imported in `files` (without ".js", joined by ","), and
  * in `deps` for each of them in that order
- * the base-36 indexes of the chunks it imports outside those (joined by ",", the lists by ";").
+ * the base-36 indexes of the chunks it imports outside those (joined by ",", the lists by ";");
+ * in `shared` the indexes of the chunks that at least `SHARED_BY` of the screens import (directly
+ * or not), in `sheets` the style sheets they need as often (dependencies' first), both loaded in
+ * idle time once the shell is up.
  */
 export const screenTable = (registry: string, screensDir: string, graph?: string): Plugin => ({
   name: 'screen-table',
@@ -112,7 +144,8 @@ export const screenTable = (registry: string, screensDir: string, graph?: string
       if (i === undefined) at.set(f, (i = files.push(local(f)) - 1));
       return i.toString(36);
     };
-    const rows = rest.dynamicImports.map((file) => {
+    const screenFiles = [...rest.dynamicImports];
+    const rows = screenFiles.map((file) => {
       const chunk = bundle[file];
       const id = chunk?.type === 'chunk' ? chunk.facadeModuleId : null;
       if (chunk?.type !== 'chunk' || !id?.startsWith(screensDir + '/') || !id.endsWith('.vue'))
@@ -156,7 +189,20 @@ export const screenTable = (registry: string, screensDir: string, graph?: string
       const index = new Map(listed.map((c, i) => [c.fileName, i.toString(36)]));
       const deps = listed.map((c) => c.imports.flatMap((f) => index.get(f) ?? []).join(','));
       const name = (c: OutputChunk) => local(c.fileName).replace(/\.js$/, '');
-      const coded = { files: listed.map(name).join(','), deps: deps.join(';') };
+      const screens = screenFiles.map((file) => {
+        const order = depsFirst(bundle, file);
+        return {
+          chunks: order.filter((f) => f !== file && index.has(f)),
+          sheets: [...new Set(cssOf(bundle, order))].filter((f) => !loadedCss.has(f)),
+        };
+      });
+      const shared = widelyShared(screens, Math.max(2, Math.ceil(screens.length * SHARED_BY)));
+      const coded = {
+        files: listed.map(name).join(','),
+        deps: deps.join(';'),
+        shared: shared.chunks.flatMap((f) => index.get(f) ?? []).join(','),
+        sheets: shared.sheets.map(local).join(','),
+      };
       replaceCode(graphChunk, `export const graph=${JSON.stringify(coded)};\n`);
     }
   },

@@ -1,20 +1,23 @@
-// Once the shell is up and idle, the graph of the screens' chunks and the heavy chunks that only
-// some screens use (the charts, the map, the markup sanitiser) load in the browser's idle time,
-// one per idle period, so that no tap on such a screen waits for them.
+// Once the shell is up and idle, the graph of the screens' chunks, the chunks and style sheets
+// that many screens share, and the heavy chunks that only some screens use (the charts, the map,
+// the markup sanitiser) load in the browser's idle time, so that no tap on a screen waits for them.
 
 import type { WindowManager } from './runtime';
 import { whenIdle } from './features/shell/shellTabs';
+import { loadBarRenderer, loadSliceRenderer } from './runtime/web/charts';
 
 type Idle = (run: () => void) => void;
 
 /**
- * The graph of the screens' chunks (so that a screen's chunks load at once), then the chunks of
- * Chart.js, Leaflet and DOMPurify; their loaders sit here, not in the first chunk.
+ * The graph of the screens' chunks (so that a screen's chunks load at once), what many screens
+ * need, then the chunks of Chart.js, Leaflet and DOMPurify; their loaders sit here, not in the
+ * first chunk.
  */
 export const HEAVY_CHUNKS: ReadonlyArray<() => Promise<unknown>> = [
   () => import('./screenChunks').then((m) => m.loadGraph()),
-  () => import('./runtime/web/chartBar'),
-  () => import('./runtime/web/chartSlices'),
+  () => import('./screenChunks').then((m) => m.preloadShared(whenIdle)),
+  loadBarRenderer,
+  loadSliceRenderer,
   () => import('./runtime/web/leafletMap'),
   () => import('./kit/markup/sanitize'),
 ];

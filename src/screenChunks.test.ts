@@ -102,3 +102,60 @@ describe('the graph of the chunks', () => {
     expect(preloads()).toHaveLength(2);
   });
 });
+
+describe('what many screens need', () => {
+  const at = (f: string) => `http://app.test/assets/${f}`;
+  const MORE = ['m0', 'm1', 'm2', 'm3', 'm4', 'm5', 'm6'];
+  // One-h1 imports kit and form, form imports kit and deep; m0…m6 are shared, lone chunks.
+  const GRAPH = {
+    files: ['One-h1', 'kit-k', 'form-f', 'deep-d', ...MORE].join(','),
+    deps: ['1,2', '', '1,3', '', ...MORE.map(() => '')].join(';'),
+    shared: ['1', '2', '3', ...MORE.map((_, i) => (i + 4).toString(36))].join(','),
+    sheets: 'base-b.css,kit-k.css',
+  };
+  const ticks = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it('loads in idle periods, the sheets first in their order, a few files each, none asked for twice', async () => {
+    vi.resetModules();
+    const { preloadShared, tableEntries: entries, useGraph } = await import('./screenChunks');
+    const doc = fakeDocument([{ rel: 'modulepreload', href: at('deep-d.js') }]);
+    useGraph(GRAPH, BASE, doc);
+    const idle: Array<() => void> = [];
+    const added = () => doc.links.slice(1).map((l) => `${l.rel} ${l.href.slice(at('').length)}`);
+    const end = () =>
+      doc.links.slice(1).forEach((l) => (l as unknown as EventTarget).dispatchEvent(new Event('load')));
+    let done = false;
+    const loading = preloadShared((run) => idle.push(run), doc).then(() => (done = true));
+    await ticks();
+    expect(added()).toEqual([]);
+    idle.shift()!();
+    await ticks();
+    // deep-d came with the build's own preload.
+    const first = [
+      'stylesheet base-b.css',
+      'stylesheet kit-k.css',
+      'modulepreload kit-k.js',
+      'modulepreload form-f.js',
+    ];
+    const chunks = MORE.map((m) => `modulepreload ${m}.js`);
+    expect(added()).toEqual([...first, ...chunks.slice(0, 4)]);
+    end();
+    await ticks();
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    await ticks();
+    expect(added()).toEqual([...first, ...chunks]);
+    end();
+    await loading;
+    expect(done).toBe(true);
+    // A screen opening later links only what is not in: its own sheet.
+    const [[, one]] = entries({ screens: '0A/One,h1,0,~c1', files: 'kit-k.css' }, BASE, vi.fn(), doc) as [
+      [string, () => Promise<unknown>],
+    ];
+    const before = doc.links.length;
+    void one();
+    expect(doc.links.slice(before).map((l) => l.href)).toEqual([at('One-c1.css')]);
+  });
+});

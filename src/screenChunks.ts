@@ -25,6 +25,10 @@ export interface ScreenTable {
 export interface ScreenGraph {
   files: string;
   deps: string;
+  /** The base-36 indexes of the chunks that many screens import, joined by ",". */
+  shared?: string;
+  /** The style sheets that many screens need, dependencies' first, joined by ",". */
+  sheets?: string;
 }
 
 type Importer = (url: string) => Promise<unknown>;
@@ -33,6 +37,8 @@ type Importer = (url: string) => Promise<unknown>;
 let imports: Map<string, string[]> | null = null;
 /** Chunks asked for already: imported, preloaded, or linked by the build's own preloads. */
 const fetched = new Set<string>();
+/** What many screens need, by address: loaded in idle time before any of them opens. */
+let shared: { chunks: string[]; sheets: string[] } = { chunks: [], sheets: [] };
 
 /** Takes the graph in; the chunks fetched before it, with all they import, count as fetched. */
 export function useGraph(graph: ScreenGraph, base: string, doc: Document = document): void {
@@ -43,6 +49,11 @@ export function useGraph(graph: ScreenGraph, base: string, doc: Document = docum
   );
   for (const l of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')) fetched.add(l.href);
   for (const f of [...fetched]) for (const d of tree(f)) fetched.add(d);
+  const list = (text: string | undefined) => (text ? text.split(',') : []);
+  shared = {
+    chunks: list(graph.shared).flatMap((i) => files[parseInt(i, 36)] ?? []),
+    sheets: list(graph.sheets).map((f) => new URL(f, base).href),
+  };
 }
 
 /** Every chunk that `file` imports, directly or through others. */
@@ -75,21 +86,56 @@ export function loadGraph(base: string = import.meta.url): Promise<void> {
  */
 function preloadTree(doc: Document, file: string): void {
   fetched.add(file);
-  for (const d of tree(file)) {
-    if (fetched.has(d)) continue;
-    fetched.add(d);
-    const link = doc.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = d;
-    doc.head.appendChild(link);
+  for (const d of tree(file)) void preload(doc, d);
+}
+
+/** Starts fetching the chunk `href` unless it was asked for; ends when it is in (or failed). */
+function preload(doc: Document, href: string): Promise<void> {
+  if (fetched.has(href)) return Promise.resolve();
+  fetched.add(href);
+  const link = doc.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  const done = new Promise<void>((resolve) => {
+    link.addEventListener('load', () => resolve());
+    link.addEventListener('error', () => resolve());
+  });
+  doc.head.appendChild(link);
+  return done;
+}
+
+/** Files each idle period starts fetching of what many screens need. */
+const SHARED_BATCH = 8;
+
+/**
+ * Fetches the chunks and style sheets that many screens need (the graph's), a few in each idle
+ * period, the sheets first and in their order, so that a screen opening later fetches only its
+ * own. A chunk is only fetched and compiled: it runs when a screen imports it. A sheet that failed
+ * is asked for again by the screen that needs it.
+ */
+export async function preloadShared(idle: (run: () => void) => void, doc: Document = document): Promise<void> {
+  const files = [
+    ...shared.sheets
+      .filter((href) => !styles.has(href))
+      .map((href) => () => styleSheet(doc, href).catch(() => undefined)),
+    ...shared.chunks.filter((href) => !fetched.has(href)).map((href) => () => preload(doc, href)),
+  ];
+  for (let i = 0; i < files.length; i += SHARED_BATCH) {
+    await new Promise<void>((resolve) => idle(resolve));
+    await Promise.all(files.slice(i, i + SHARED_BATCH).map((load) => load()));
   }
 }
 
 const styles = new Map<string, Promise<void>>();
 
-function linked(doc: Document, href: string): HTMLLinkElement | undefined {
-  return [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find((l) => l.href === href);
+/** Whether a sheet of ours or of the build's own links is in; found by its file's name, not by reading every link's address. */
+function linked(doc: Document, href: string): boolean {
+  const name = href.slice(href.lastIndexOf('/') + 1);
+  const selector = /^[\w.-]+$/.test(name)
+    ? `link[rel="stylesheet"][href$="${name}"]`
+    : 'link[rel="stylesheet"]';
+  return [...doc.querySelectorAll<HTMLLinkElement>(selector)].some((l) => l.href === href);
 }
 
 function styleSheet(doc: Document, href: string): Promise<void> {

@@ -15,9 +15,10 @@ import {
 } from 'chart.js';
 import type { DrawnChart } from '../charts';
 import type { BarChartSpec } from '../types';
-import { describe } from './chartText';
+import { OFF, describe, lookUpFonts } from './chartText';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Title, Legend, Tooltip);
+lookUpFonts();
 
 /** A bar's own colour, else the renderer's default. */
 function colourOf(spec: BarChartSpec, i: number): string {
@@ -61,10 +62,11 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
         },
         y: { type: 'linear', beginAtZero: true, ticks: { precision: 0 } },
       },
+      // A title or legend that is not shown is off for the chart: neither built nor laid out.
       plugins: {
         title: spec.title
           ? { display: true, text: spec.title.text, align: spec.title.align }
-          : { display: false },
+          : OFF,
         legend: spec.series
           ? {
               display: true,
@@ -91,7 +93,7 @@ function config(spec: BarChartSpec): ChartConfiguration<'bar'> {
                     })),
                 },
               }
-            : { display: false },
+            : OFF,
         tooltip:
           spec.tooltip === 'category'
             ? { enabled: true, mode: 'index', intersect: false }

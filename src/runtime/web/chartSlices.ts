@@ -16,9 +16,10 @@ import {
 } from 'chart.js';
 import type { DrawnChart } from '../charts';
 import type { SliceChartSpec } from '../types';
-import { describe } from './chartText';
+import { OFF, describe, lookUpFonts } from './chartText';
 
 Chart.register(PieController, DoughnutController, ArcElement, Title, Legend, Tooltip);
+lookUpFonts();
 
 type Kind = 'pie' | 'doughnut';
 
@@ -106,13 +107,14 @@ function config(kind: Kind, spec: SliceChartSpec): ChartConfiguration<'doughnut'
       animation: false,
       radius: (ctx) => (half(ctx.chart) * spec.radius.outer) / 100,
       cutout: (ctx) => (half(ctx.chart) * spec.radius.inner) / 100,
+      // A title or legend that is not shown is off for the chart: neither built nor laid out.
       plugins: {
         title: spec.title
           ? { display: true, text: spec.title.text, align: spec.title.align }
-          : { display: false },
+          : OFF,
         legend: spec.legend
           ? { display: true, position: 'left', align: 'start', onClick: () => undefined }
-          : { display: false },
+          : OFF,
         tooltip: {
           callbacks: {
             title: () => spec.tooltip.title,

@@ -9,19 +9,46 @@ import type { Charts } from '../types';
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
+ * A renderer module, loaded once and kept once it is in: a chart drawn after that asks for no
+ * import, whose answer the browser hands over only in a task of its own, behind the page's
+ * other work. A failed load is tried again by the next chart.
+ */
+function once<M>(load: () => Promise<M>): { loaded: () => M | null; load: () => Promise<M> } {
+  let module: M | null = null;
+  let loading: Promise<M> | null = null;
+  return {
+    loaded: () => module,
+    load: () =>
+      (loading ??= load().then(
+        (m) => (module = m),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      )),
+  };
+}
+
+const bars = once(() => import('./chartBar'));
+const slices = once(() => import('./chartSlices'));
+
+/** Loads the renderers ahead of the first chart (in idle time, once the shell is up). */
+export const loadBarRenderer = (): Promise<unknown> => bars.load();
+export const loadSliceRenderer = (): Promise<unknown> => slices.load();
+
+/**
  * A renderer whose module loads at its first chart; a chart asked for meanwhile waits for it.
  * A new chart draws in a task after the one that asked for it, so that its first layout and
  * drawing never lengthen the task that rendered the screen's rows.
  */
-function lazy<S>(load: () => Promise<ChartRenderer<S>>): ChartRenderer<S> {
-  let loading: Promise<ChartRenderer<S>> | null = null;
+function lazy<M, S>(module: ReturnType<typeof once<M>>, pick: (m: M) => ChartRenderer<S>): ChartRenderer<S> {
   return (target, spec) => {
     let latest: S | null = spec;
     let drawn: DrawnChart<S> | null = null;
     let gone = false;
-    void Promise.all([(loading ??= load()), nextTask()]).then(([render]) => {
+    void Promise.all([module.loaded() ?? module.load(), nextTask()]).then(([m]) => {
       if (gone || latest === null) return;
-      drawn = render(target, latest);
+      drawn = pick(m)(target, latest);
       latest = null;
     });
     return {
@@ -38,10 +65,9 @@ function lazy<S>(load: () => Promise<ChartRenderer<S>>): ChartRenderer<S> {
 }
 
 export function webCharts(): Charts {
-  const slices = () => import('./chartSlices');
   return windowCharts({
-    bar: lazy(() => import('./chartBar').then((m) => m.drawBar)),
-    pie: lazy(() => slices().then((m) => m.drawPie)),
-    ring: lazy(() => slices().then((m) => m.drawRing)),
+    bar: lazy(bars, (m) => m.drawBar),
+    pie: lazy(slices, (m) => m.drawPie),
+    ring: lazy(slices, (m) => m.drawRing),
   });
 }

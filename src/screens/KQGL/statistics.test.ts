@@ -108,6 +108,29 @@ describe('the attendance statistics', () => {
     expect(h.server.to(MINE)).toHaveLength(1);
   });
 
+  it('shows the tab whose title is tapped, with the line under it, and hides the others', async () => {
+    const h = await openStats();
+    const state = () => ({
+      selected: h.$$('[role="tab"]').map((t) => t.getAttribute('aria-selected')),
+      shown: h.$$('[role="tabpanel"]').map((p) => (p).style.display !== 'none'),
+      line: Number.parseFloat((h.$('.van-tabs__line')).style.left).toFixed(2),
+    });
+    expect(state()).toEqual({
+      selected: ['true', 'false', 'false'],
+      shown: [true, false, false],
+      line: '16.67',
+    });
+    await h.clickText('我的');
+    expect(state()).toEqual({
+      selected: ['false', 'false', 'true'],
+      shown: [false, false, true],
+      line: '83.33',
+    });
+    expect(h.has('#MyDataList')).toBe(true);
+    // Switching tabs asks for nothing.
+    expect(h.server.requests).toHaveLength(4);
+  });
+
   it('a picked month reloads the month markup only', async () => {
     const h = await openStats();
     await h.click('#yearMonth');
