@@ -80,10 +80,7 @@ export function loadGraph(base: string = import.meta.url): Promise<void> {
   ));
 }
 
-/**
- * Starts fetching the chunks `file` imports that nobody asked for yet, all at once; with
- * `self`, `file` too (which the caller does not import itself).
- */
+/** Starts fetching the chunks `file` imports that nobody asked for yet, all at once. */
 function preloadTree(doc: Document, file: string): void {
   fetched.add(file);
   for (const d of tree(file)) void preload(doc, d);

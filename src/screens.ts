@@ -6,6 +6,7 @@
 
 import type { Loader } from './runtime';
 import { createResolver } from './runtime/resolve';
+import { once } from './runtime/web/lazy';
 import { SCREEN_ALIASES, entriesOf, screenPath } from './screenPaths';
 import type { ScreenTable } from './screenChunks';
 
@@ -45,7 +46,7 @@ const pageEntries: Record<string, Loader> = Object.fromEntries(
 
 export { screenPath };
 
-let glyphs: Promise<unknown> | null = null;
+const glyphs = once(() => import('./iconGlyphs'));
 /**
  * A screen's loader that also loads Vant's icon glyphs (kept out of the first chunk), alongside
  * its chunk: every screen but the first may draw icons. A failed load is asked for again.
@@ -53,13 +54,7 @@ let glyphs: Promise<unknown> | null = null;
 const withGlyphs =
   (load: Loader): Loader =>
   () =>
-    Promise.all([
-      load(),
-      (glyphs ??= import('./iconGlyphs').catch((e: unknown) => {
-        glyphs = null;
-        throw e;
-      })),
-    ]).then(([screen]) => screen);
+    Promise.all([load(), glyphs()]).then(([screen]) => screen);
 const glyphed = (entries: Iterable<[string, Loader]>): Array<[string, Loader]> =>
   [...entries].map(([path, load]) => [path, withGlyphs(load)]);
 
